@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+
+import { Colors, Sizes } from '../constants/theme';
+
+const { width } = Dimensions.get('window');
+
+type DialogBoxProps = {
+  visible: boolean;
+  children: ReactNode;
+  /** Read to screen readers when the dialog opens. */
+  accessibilityLabel?: string;
+};
+
+/**
+ * The app's modal box: as wide as the screen less 90, rounded, content centred on white.
+ * It closes only when the screen clears `visible` (a button or a timer); the system back
+ * action and touches outside it do nothing.
+ */
+export default function DialogBox({ visible, children, accessibilityLabel }: DialogBoxProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreRequestClose}>
+      <View style={styles.backdropStyle}>
+        <View style={styles.dialogContainerStyle} accessibilityViewIsModal accessibilityLabel={accessibilityLabel}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type DialogButtonsProps = {
+  dismissLabel: string;
+  dismissTextStyle: TextStyle;
+  onDismiss: () => void;
+  confirmLabel: string;
+  confirmTextStyle: TextStyle;
+  onConfirm: () => void;
+  /** Fill of the dismissing button on the left; a light grey by default. */
+  dismissColor?: string;
+};
+
+/** The row of two equal buttons under a confirmation: dismiss on the left, confirm on the right. */
+export function DialogButtons({
+  dismissLabel,
+  dismissTextStyle,
+  onDismiss,
+  confirmLabel,
+  confirmTextStyle,
+  onConfirm,
+  dismissColor = Colors.lightGray,
+}: DialogButtonsProps) {
+  return (
+    <View style={styles.buttonRowStyle}>
+      <TouchableOpacity
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        onPress={onDismiss}
+        style={[styles.buttonStyle, { backgroundColor: dismissColor }]}
+      >
+        <Text style={dismissTextStyle}>{dismissLabel}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        onPress={onConfirm}
+        style={[styles.buttonStyle, styles.confirmButtonStyle]}
+      >
+        <Text style={confirmTextStyle}>{confirmLabel}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+// The dialogs of the app close only through their own buttons or timer.
+function ignoreRequestClose() {}
+
+const styles = StyleSheet.create({
+  backdropStyle: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialogContainerStyle: {
+    width: width - 90,
+    borderRadius: Sizes.fixPadding,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    paddingTop: Sizes.fixPadding * 2,
+    overflow: 'hidden',
+  },
+  buttonRowStyle: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginTop: Sizes.fixPadding * 2,
+  },
+  buttonStyle: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Sizes.fixPadding,
+  },
+  confirmButtonStyle: { backgroundColor: Colors.primary },
+});

@@ -1,0 +1,10 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/renderApp';
+
+jest.useFakeTimers();
+
+test('start-up hands over to the sign-in screen', async () => {
+  await renderApp();
+  expect(await screen.findByText('Welcome back')).toBeTruthy();
+});

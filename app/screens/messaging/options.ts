@@ -1,0 +1,3 @@
+import { noHeader, slideFromRight } from '../../navigation/headerOptions';
+
+export const messageOptions = { ...noHeader, ...slideFromRight };

@@ -1,0 +1,4 @@
+import { noHeader } from '../../navigation/headerOptions';
+
+export const verificationOptions = noHeader;
+export const registerOptions = noHeader;

@@ -1,0 +1,21 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+/** The app icon alone on white: what the user sees while the fonts load. */
+export default function SplashView() {
+  return (
+    <View style={styles.containerStyle}>
+      <Image
+        source={require('../../../assets/images/icon.png')}
+        style={styles.iconStyle}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Curavel"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  containerStyle: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  iconStyle: { width: 100, height: 100, borderRadius: 70 },
+});
