@@ -1,4 +1,5 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { Ref } from 'react';
+import { NavigationContainer, type InitialState, type NavigationContainerRef } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,13 +9,19 @@ import RootNavigator from './navigation/RootNavigator';
 type AppProps = {
   /** Opens the app on a given navigation state instead of the start-up screen (used by tests). */
   initialState?: InitialState;
+  /** Lets tests read the navigation state the way a user cannot. */
+  navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
 };
 
-export default function App({ initialState }: AppProps) {
+export default function App({ initialState, navigationRef }: AppProps) {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.rootStyle}>
-        <NavigationContainer initialState={initialState} documentTitle={{ formatter: () => 'Curavel' }}>
+        <NavigationContainer
+          initialState={initialState}
+          ref={navigationRef}
+          documentTitle={{ formatter: () => 'Curavel' }}
+        >
           <RootNavigator />
         </NavigationContainer>
       </GestureHandlerRootView>

@@ -1,4 +1,9 @@
-import type { InitialState, PartialState, NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type InitialState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { act, render, userEvent } from '@testing-library/react-native';
 
 import App from '../app/App';
@@ -22,11 +27,43 @@ export function setupUser() {
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
+/** What the navigators hold right now, read the way a user cannot: for asserting params and stack contents. */
+export type NavigationProbe = {
+  /** The main stack's routes, bottom to top. */
+  stack: () => { name: string; params?: object }[];
+  /** The top screen of the main stack. */
+  top: () => { name: string; params?: object };
+  /** The name of the tab shown inside BottomTabScreen, if the tabs are on the stack. */
+  tab: () => string | undefined;
+};
+
+function probe(): [NavigationProbe, ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>] {
+  const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const mainFlow = () => {
+    const root = ref.isReady() ? ref.getRootState() : undefined;
+    const route = root?.routes[root.index];
+    return route?.name === 'mainFlow' ? (route.state as NavigationState | undefined) : undefined;
+  };
+  const stack = () => (mainFlow()?.routes ?? []).map((r) => ({ name: r.name, params: r.params as object | undefined }));
+  return [
+    {
+      stack,
+      top: () => stack()[stack().length - 1],
+      tab: () => {
+        const tabs = mainFlow()?.routes.find((r) => r.name === 'BottomTabScreen')?.state as NavigationState | undefined;
+        return tabs ? tabs.routes[tabs.index ?? 0].name : undefined;
+      },
+    },
+    ref,
+  ];
+}
+
 /** Renders the whole app from start-up, exactly as a user launches it. */
 export async function renderApp() {
-  const utils = render(<App />);
+  const [navigation, navigationRef] = probe();
+  const utils = render(<App navigationRef={navigationRef} />);
   await advance();
-  return utils;
+  return { ...utils, navigation };
 }
 
 /**
@@ -34,10 +71,11 @@ export async function renderApp() {
  * that start deep inside a flow. The real navigators and screens run; only the start-up is skipped.
  */
 export async function renderStack(stack: StackEntry[]) {
+  const [navigation, navigationRef] = probe();
   const initialState: InitialState = {
     routes: [{ name: 'mainFlow', state: { routes: stack } as PartialState<NavigationState> }],
   };
-  const utils = render(<App initialState={initialState} />);
+  const utils = render(<App initialState={initialState} navigationRef={navigationRef} />);
   await advance();
-  return utils;
+  return { ...utils, navigation };
 }
