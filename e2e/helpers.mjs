@@ -1,0 +1,146 @@
+/**
+ * Browser test rig: serves the web export on 127.0.0.1 and drives Debian's Chromium with
+ * playwright-core.
+ *
+ *   import { test, before, after } from 'node:test';
+ *   import { startApp, openPage, signIn, shot, expectNoErrors } from './helpers.mjs';
+ *
+ *   let app;
+ *   before(async () => { app = await startApp(); });
+ *   after(() => app.close());
+ *
+ *   test('the home tab after sign-in', async () => {
+ *     const page = await openPage(app);          // phone-sized page on the splash, errors recorded
+ *     await signIn(page);                        // Welcome → Verification → Register → Home
+ *     await page.getByRole('button', { name: 'View All' }).click();
+ *     await page.getByText('Speciality', { exact: true }).waitFor();
+ *     await shot(page, 'discovery-view-all');    // test-results/discovery-view-all.png
+ *     expectNoErrors(page);                      // no page error, console error or foreign request
+ *   });
+ *
+ * The export is read from dist/ (or WEB_DIST); build it with `npx expo export --platform web`.
+ * Chromium is CHROMIUM_PATH, else the first of chromium / chromium-browser / google-chrome on PATH.
+ */
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../scripts/static-server.mjs';
+
+export const RESULTS_DIR = resolve('test-results');
+
+/** Map tiles are the one thing the app may fetch from elsewhere; offline they fail, which is expected. */
+const TILE_HOST = /(^|\.)tile\.openstreetmap\.org$/;
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+}
+
+/** Serves the export and starts one browser for a test file. */
+export async function startApp({ dist = process.env.WEB_DIST ?? 'dist' } = {}) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error(`No web export in ${dist}/: run \`npx expo export --platform web\` first.`);
+  }
+  const server = await serveStatic(dist);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    url: server.url,
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/**
+ * Opens the app in a fresh phone-sized page and waits for the sign-in screen unless told not to.
+ * The page records page errors, console errors and requests to other origins on `page.problems`.
+ */
+export async function openPage(app, { width = 390, height = 844, waitFor = 'Welcome back', path = '/' } = {}) {
+  const context = await app.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const problems = { errors: [], foreignRequests: [] };
+  page.problems = problems;
+  const origin = new URL(app.url).host;
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.host === origin) return route.continue();
+    if (!TILE_HOST.test(url.hostname)) problems.foreignRequests.push(url.href);
+    return route.abort();
+  });
+  page.on('pageerror', (error) => problems.errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    // Aborted tile loads are the expected offline failure of the map.
+    if (/ERR_FAILED|ERR_INTERNET_DISCONNECTED|net::/.test(text) && isTileMessage(message)) return;
+    problems.errors.push(`console error: ${text}`);
+  });
+  await page.goto(app.url + path);
+  if (waitFor) await page.getByText(waitFor, { exact: true }).first().waitFor({ timeout: 30_000 });
+  return page;
+}
+
+function isTileMessage(message) {
+  const url = message.location()?.url ?? '';
+  return url === '' || TILE_HOST.test(safeHost(url)) || /Failed to load resource/.test(message.text());
+}
+
+function safeHost(url) {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/** Walks sign-in with empty fields: "Countinue", "Submit", "Countinue", and waits for the tab bar. */
+export async function signIn(page) {
+  await page.getByRole('button', { name: 'Countinue' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Create account', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Countinue' }).last().click();
+  await page.getByText('What type of appointment?', { exact: true }).waitFor();
+}
+
+/** The visible copy of a text: the app keeps covered screens mounted, so pick the one on top. */
+export function visibleText(page, text) {
+  return page.getByText(text, { exact: true }).locator('visible=true').first();
+}
+
+/** Saves a screenshot of the page under test-results/ (look at it). */
+export async function shot(page, name) {
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  // Let transitions settle so the picture shows the screen at rest.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(RESULTS_DIR, `${name}.png`) });
+}
+
+/** Fails on any page error, console error or request to another origin (map tiles aside). */
+export function expectNoErrors(page) {
+  assert.deepEqual(page.problems.errors, [], 'the page reported errors');
+  assert.deepEqual(page.problems.foreignRequests, [], 'the page asked another origin');
+}

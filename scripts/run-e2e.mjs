@@ -1,0 +1,35 @@
+// Runs the browser tests against the web export in dist/ (or WEB_DIST), a few files at a time.
+// Prints the spec reporter's output and a final "e2e: N passed, N failed" line.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, mkdirSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+const dist = process.env.WEB_DIST ?? 'dist';
+if (!existsSync(join(dist, 'index.html'))) {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+const files = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : readdirSync('e2e')
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => join('e2e', f));
+mkdirSync('test-results', { recursive: true });
+const tap = join('test-results', 'e2e.tap');
+const run = spawnSync(
+  process.execPath,
+  [
+    '--test',
+    '--test-concurrency=4',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    ...files,
+  ],
+  { stdio: 'inherit', env: { ...process.env, WEB_DIST: dist } },
+);
+const summary = readFileSync(tap, 'utf8');
+const count = (key) => Number(summary.match(new RegExp(`^# ${key} (\\d+)$`, 'm'))?.[1] ?? 0);
+console.log(`e2e: ${count('pass')} passed, ${count('fail')} failed`);
+process.exit(run.status ?? 1);

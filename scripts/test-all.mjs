@@ -1,0 +1,58 @@
+// Every check in one run: lint, typecheck, Jest, the web export and the browser tests.
+// Ends with "tests: N passed, N failed", where a failed lint, typecheck or export counts as one failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+mkdirSync('test-results', { recursive: true });
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function step(name, command, args, env = {}) {
+  console.log(`\n=== ${name}: ${[command, ...args].join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) failures.push(name);
+  return result.status === 0;
+}
+
+function check(name, command, args) {
+  if (step(name, command, args)) passed += 1;
+  else failed += 1;
+}
+
+check('lint', 'npx', ['eslint', '.']);
+check('format', 'npx', ['prettier', '--check', 'app', 'test', 'e2e', 'scripts']);
+check('typecheck', 'npx', ['tsc', '--noEmit']);
+
+const jestReport = 'test-results/jest.json';
+rmSync(jestReport, { force: true });
+step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+} else {
+  failed += 1;
+}
+
+rmSync('dist', { recursive: true, force: true });
+if (step('web export', 'npx', ['expo', 'export', '--platform', 'web'])) {
+  passed += 1;
+  const tap = 'test-results/e2e.tap';
+  rmSync(tap, { force: true });
+  step('browser tests', process.execPath, ['scripts/run-e2e.mjs']);
+  if (existsSync(tap)) {
+    const summary = readFileSync(tap, 'utf8');
+    const count = (key) => Number(summary.match(new RegExp(`^# ${key} (\\d+)$`, 'm'))?.[1] ?? 0);
+    passed += count('pass');
+    failed += count('fail') + count('cancelled');
+  } else {
+    failed += 1;
+  }
+} else {
+  failed += 1;
+}
+
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && failures.length === 0 ? 0 : 1);
