@@ -1,0 +1,55 @@
+// Lets TypeScript know the CSS imports that the web bundler extracts.
+/// <reference types="expo/types" />
+import 'leaflet/dist/leaflet.css';
+
+import { divIcon, type LatLngBoundsExpression } from 'leaflet';
+import { StyleSheet, View } from 'react-native';
+import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+
+import { Sizes } from '../constants/theme';
+
+type MapBoxProps = {
+  latitude: number;
+  longitude: number;
+  /** Height of the map; it takes the full width it is given. */
+  height: number;
+};
+
+/** How much of the map the box shows around its centre, in degrees each way (as on phones). */
+const MAP_SPAN = 0.1;
+
+// Leaflet's stock marker pictures are loaded relative to its CSS, which the web bundle does not
+// carry, so the pin is drawn with CSS alone: a red drop whose tip sits on the position.
+const redPin = divIcon({
+  className: '',
+  html: '<div style="width:22px;height:22px;background:red;border:2px solid #8B0000;border-radius:50% 50% 50% 0;transform:rotate(-45deg);box-sizing:border-box"></div>',
+  iconSize: [22, 22],
+  iconAnchor: [11, 26],
+});
+
+/** The browser's map box: OpenStreetMap tiles through Leaflet, fitted to the same span as on phones. */
+export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
+  const half = MAP_SPAN / 2;
+  const bounds: LatLngBoundsExpression = [
+    [latitude - half, longitude - half],
+    [latitude + half, longitude + half],
+  ];
+  return (
+    <View style={[styles.mapBoxStyle, { height }]} accessibilityRole="image" accessibilityLabel="Map">
+      <MapContainer bounds={bounds} style={{ width: '100%', height }}>
+        <TileLayer
+          url="https://tile.openstreetmap.org/{z}/{x}/{y}.png"
+          attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors'
+        />
+        <Marker position={[latitude, longitude]} icon={redPin} />
+      </MapContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mapBoxStyle: {
+    borderRadius: Sizes.fixPadding,
+    overflow: 'hidden',
+  },
+});
