@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 import { NavigationContainer, type InitialState, type NavigationContainerRef } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { webLinking } from './navigation/linking';
 import RootNavigator from './navigation/RootNavigator';
 
 type AppProps = {
@@ -20,6 +21,7 @@ export default function App({ initialState, navigationRef }: AppProps) {
         <NavigationContainer
           initialState={initialState}
           ref={navigationRef}
+          linking={Platform.OS === 'web' ? webLinking : undefined}
           documentTitle={{ formatter: () => 'Curavel' }}
         >
           <RootNavigator />

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   type InitialState,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -35,9 +36,11 @@ export type NavigationProbe = {
   top: () => { name: string; params?: object };
   /** The name of the tab shown inside BottomTabScreen, if the tabs are on the stack. */
   tab: () => string | undefined;
+  /** The container itself, for dispatching as a screen would (navigation rules tests). */
+  ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 };
 
-function probe(): [NavigationProbe, ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>] {
+function probe(): [NavigationProbe, NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>] {
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const mainFlow = () => {
     const root = ref.isReady() ? ref.getRootState() : undefined;
@@ -53,6 +56,7 @@ function probe(): [NavigationProbe, ReturnType<typeof createNavigationContainerR
         const tabs = mainFlow()?.routes.find((r) => r.name === 'BottomTabScreen')?.state as NavigationState | undefined;
         return tabs ? tabs.routes[tabs.index ?? 0].name : undefined;
       },
+      ref,
     },
     ref,
   ];

@@ -1,5 +1,5 @@
 import { Entypo, FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -12,29 +12,37 @@ import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type TabIconProps = { focused: boolean; color: string; size: number };
+const ICON_SIZE = 24;
+
+type TabOptions = (props: { navigation: { isFocused: () => boolean } }) => BottomTabNavigationOptions;
 
 /**
- * The focused tab's icon sits in a grey circle that swallows the touch, so touching the tab
- * that is already shown does nothing; other tabs show the bare icon.
+ * A tab's label and icon. The shown tab's icon sits in a grey circle that is a touchable of its
+ * own without an action, so touching the tab that is already shown does nothing.
+ * The tab bar draws every icon twice (active and inactive layers, cross-faded), so whether the
+ * tab is shown comes from the tab's own navigation rather than the icon's `focused` flag.
  */
-function tabIcon(label: string, draw: (color: string) => ReactNode) {
-  return function TabIcon({ focused, color }: TabIconProps) {
-    if (!focused) return draw(color);
-    return (
-      <TouchableOpacity
-        activeOpacity={0.9}
-        accessibilityRole="button"
-        accessibilityLabel={`${label}, selected`}
-        style={styles.focusedIconStyle}
-      >
-        {draw(color)}
-      </TouchableOpacity>
-    );
-  };
+function tab(label: string, draw: (color: string) => ReactNode): TabOptions {
+  return ({ navigation }) => ({
+    tabBarLabel: label,
+    tabBarAccessibilityLabel: label,
+    tabBarIcon: ({ color }) =>
+      navigation.isFocused() ? (
+        // Not a control of its own (the tab button around it is), so hidden from assistive tech.
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessible={false}
+          importantForAccessibility="no"
+          testID="focused-tab-icon"
+          style={styles.focusedIconStyle}
+        >
+          {draw(color)}
+        </TouchableOpacity>
+      ) : (
+        draw(color)
+      ),
+  });
 }
-
-const ICON_SIZE = 24;
 
 /** The four tabs, in a container of their own inside the main stack. */
 export default function BottomTabScreen() {
@@ -52,33 +60,30 @@ export default function BottomTabScreen() {
         <Tab.Screen
           name="Home"
           component={HomeScreen}
-          options={{ tabBarIcon: tabIcon('Home', (color) => <Entypo name="home" size={ICON_SIZE} color={color} />) }}
+          options={tab('Home', (color) => (
+            <Entypo name="home" size={ICON_SIZE} color={color} />
+          ))}
         />
         <Tab.Screen
           name="Scedule"
           component={AppointmentsScreen}
-          options={{
-            tabBarLabel: 'Schedule',
-            tabBarIcon: tabIcon('Schedule', (color) => (
-              <FontAwesome5 name="calendar-alt" size={ICON_SIZE} color={color} />
-            )),
-          }}
+          options={tab('Schedule', (color) => (
+            <FontAwesome5 name="calendar-alt" size={ICON_SIZE} color={color} />
+          ))}
         />
         <Tab.Screen
           name="Chat"
           component={ChatScreen}
-          options={{
-            tabBarLabel: 'Chat',
-            tabBarIcon: tabIcon('Chat', (color) => <MaterialIcons name="chat" size={ICON_SIZE} color={color} />),
-          }}
+          options={tab('Chat', (color) => (
+            <MaterialIcons name="chat" size={ICON_SIZE} color={color} />
+          ))}
         />
         <Tab.Screen
           name="Profile"
           component={ProfileScreen}
-          options={{
-            tabBarLabel: 'Profile',
-            tabBarIcon: tabIcon('Profile', (color) => <Ionicons name="person" size={ICON_SIZE} color={color} />),
-          }}
+          options={tab('Profile', (color) => (
+            <Ionicons name="person" size={ICON_SIZE} color={color} />
+          ))}
         />
       </Tab.Navigator>
     </View>

@@ -1,11 +1,166 @@
-import { screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, screen, within } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
-import { renderApp } from '../../test/renderApp';
+import { doctors } from '../data/doctors';
+import { advance, renderApp, renderStack, setupUser } from '../../test/renderApp';
+import type { DoctorSummary } from './routes';
 
 jest.useFakeTimers();
 
-test('start-up hands over to the sign-in screen', async () => {
-  const { navigation } = await renderApp();
-  expect(await screen.findByText('Welcome back')).toBeTruthy();
-  expect(navigation.stack().map((r) => r.name)).toEqual(['Welcome']);
+// The font loader is the one platform call start-up waits on; tests decide how it ends.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+const load = jest.mocked(loadAsync);
+beforeEach(() => load.mockReset().mockResolvedValue(undefined));
+
+const doctor: DoctorSummary = {
+  image: doctors[0].image,
+  name: doctors[0].name,
+  experience: doctors[0].yearsOfExperience,
+  type: 'Cough & Fever',
+  rating: doctors[0].rating,
+};
+
+const signedIn = [
+  { name: 'Welcome' },
+  { name: 'Verification' },
+  { name: 'Register' },
+  { name: 'BottomTabScreen' },
+] as const;
+
+const names = (stack: { name: string }[]) => stack.map((route) => route.name);
+
+describe('start-up', () => {
+  test('shows only the splash picture until both fonts are registered, then hands over once', async () => {
+    let finish: () => void = () => {};
+    load.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { navigation } = await renderApp();
+
+    expect(screen.getByLabelText('Curavel')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Object.keys(load.mock.calls[0][0] as object).sort()).toEqual(['NotoSans_Bold', 'NotoSans_Regular']);
+
+    await act(async () => finish());
+    await advance();
+    expect(screen.getByText('Welcome back')).toBeTruthy();
+    expect(names(navigation.ref.getRootState()?.routes ?? [])).toEqual(['mainFlow']);
+    expect(names(navigation.stack())).toEqual(['Welcome']);
+    expect(navigation.ref.canGoBack()).toBe(false);
+  });
+
+  test('a font that cannot be loaded shows the reason and a retry instead of hanging', async () => {
+    load.mockRejectedValueOnce(new Error('disk unreadable'));
+    await renderApp();
+    expect(screen.getByText(/disk unreadable/)).toBeTruthy();
+    expect(screen.queryByText('Welcome back')).toBeNull();
+
+    await setupUser().press(screen.getByRole('button', { name: 'Try again' }));
+    await advance();
+    expect(screen.getByText('Welcome back')).toBeTruthy();
+  });
+});
+
+describe('the main stack', () => {
+  test('navigating to the tabs from above drops the screens over them and keeps the tab shown', async () => {
+    const { navigation } = await renderStack([...signedIn]);
+    const user = setupUser();
+    await user.press(screen.getByRole('button', { name: 'Chat' }));
+    act(() => navigation.ref.navigate('TimeSlots', doctor));
+    act(() => navigation.ref.navigate('Consultation', { ...doctor, selectedSlot: '9:30 AM' }));
+    act(() => navigation.ref.navigate('PaymentMethod'));
+    await advance();
+    expect(names(navigation.stack())).toEqual([...names([...signedIn]), 'TimeSlots', 'Consultation', 'PaymentMethod']);
+
+    act(() => navigation.ref.navigate('BottomTabScreen'));
+    await advance();
+    expect(names(navigation.stack())).toEqual(names([...signedIn]));
+    expect(navigation.tab()).toBe('Chat');
+    expect(navigation.ref.canGoBack()).toBe(true); // only to Register, the booking screens are gone
+  });
+
+  test('navigating to a route already on the stack returns to its lowest screen and merges params', async () => {
+    const { navigation } = await renderStack([
+      ...signedIn,
+      { name: 'Specialist', params: { name: 'Homoeopath' } },
+      { name: 'TimeSlots', params: doctor },
+    ]);
+    act(() => navigation.ref.navigate('Specialist', { name: 'Nutritionist' }));
+    await advance();
+    expect(navigation.top()).toEqual({ name: 'Specialist', params: { name: 'Nutritionist' } });
+    expect(navigation.stack()).toHaveLength(5);
+  });
+
+  test('a second navigate to the screen on top, without params, changes nothing', async () => {
+    const { navigation } = await renderStack([{ name: 'Welcome' }, { name: 'Verification' }, { name: 'Register' }]);
+    const before = navigation.ref.getRootState();
+    act(() => navigation.ref.navigate('Register'));
+    expect(navigation.ref.getRootState()).toEqual(before);
+  });
+
+  test('push always adds a screen: two pushes of Review stack two screens', async () => {
+    const { navigation } = await renderStack([...signedIn, { name: 'DoctorDetail', params: doctor }]);
+    act(() => navigation.ref.dispatch(StackActions.push('Review')));
+    act(() => navigation.ref.dispatch(StackActions.push('Review')));
+    await advance();
+    expect(names(navigation.stack()).slice(-3)).toEqual(['DoctorDetail', 'Review', 'Review']);
+    act(() => navigation.ref.goBack());
+    act(() => navigation.ref.goBack());
+    await advance();
+    expect(navigation.top().name).toBe('DoctorDetail');
+  });
+
+  test('navigating to Welcome drops the tabs and their state; the next tabs start on Home', async () => {
+    const { navigation } = await renderStack([...signedIn]);
+    await setupUser().press(screen.getByRole('button', { name: 'Profile' }));
+    expect(navigation.tab()).toBe('Profile');
+
+    act(() => navigation.ref.navigate('Welcome'));
+    await advance();
+    expect(names(navigation.stack())).toEqual(['Welcome']);
+
+    act(() => navigation.ref.navigate('Verification'));
+    act(() => navigation.ref.navigate('Register'));
+    act(() => navigation.ref.navigate('BottomTabScreen'));
+    await advance();
+    expect(names(navigation.stack())).toEqual(names([...signedIn]));
+    expect(navigation.tab()).toBe('Home');
+  });
+});
+
+describe('the tab bar', () => {
+  test('another tab icon shows that tab; the focused icon swallows the touch', async () => {
+    const { navigation } = await renderStack([...signedIn]);
+    const user = setupUser();
+    expect(navigation.tab()).toBe('Home');
+    await user.press(screen.getAllByTestId('focused-tab-icon')[0]);
+    expect(navigation.tab()).toBe('Home');
+
+    await user.press(screen.getByRole('button', { name: 'Schedule' }));
+    expect(navigation.tab()).toBe('Scedule');
+    expect(within(screen.getByRole('button', { name: 'Schedule' })).queryAllByTestId('focused-tab-icon')).not.toEqual(
+      [],
+    );
+    expect(within(screen.getByRole('button', { name: 'Home' })).queryAllByTestId('focused-tab-icon')).toEqual([]);
+  });
+});
+
+describe('headers', () => {
+  test.each([
+    ['Notification', undefined, 'Notifications'],
+    ['TimeSlots', doctor, 'Time Slots'],
+    ['Consultation', { ...doctor, selectedSlot: '8:00 PM' }, 'Consultaion Detail'],
+    ['PaymentMethod', undefined, 'Select Payment Method'],
+    ['Review', undefined, '8 Review Found'],
+    [
+      'LabTestAndCheckUp',
+      { image: doctor.image, name: 'Shiel Medical', address: '128 Mott St' },
+      'Lab tests & health checkup',
+    ],
+    ['PatientDirectory', undefined, 'Patient Directory'],
+    ['AboutUs', undefined, 'About Us'],
+  ] as const)('%s has the header title of its own', async (name, params, title) => {
+    await renderStack([...signedIn, { name, params } as never]);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  });
 });
