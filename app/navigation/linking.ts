@@ -52,7 +52,7 @@ function pathOf(state: AnyState, screens: Screens | undefined): string {
   let current: AnyState | undefined = state;
   let config: Record<string, unknown> | undefined = screens as Record<string, unknown> | undefined;
   while (current && config) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
+    const route: AnyState['routes'][number] = current.routes[current.index ?? current.routes.length - 1];
     const entry = config[route.name];
     if (typeof entry === 'string') {
       if (entry) segments.push(entry);
