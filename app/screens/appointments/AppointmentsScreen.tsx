@@ -1,5 +1,92 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView, type TabDescriptor } from 'react-native-tab-view';
 
+import { Fonts, Sizes } from '../../constants/theme';
+import AppointmentList, { NoActiveAppointments } from './AppointmentList';
+import {
+  activeAppointments,
+  cancelledAppointments,
+  pageRoutes,
+  pastAppointments,
+  type Appointment,
+  type PageRoute,
+} from './appointments';
+import CancelDialog from './CancelDialog';
+import PageTabBar, { PageLabel } from './PageTabBar';
+
+const initialLayout = { width: Dimensions.get('window').width };
+
+/** The schedule tab: active, past and cancelled appointments on three swipeable pages. */
 export default function AppointmentsScreen() {
-  return <ScreenPlaceholder title="Appointments" />;
+  const [active, setActive] = useState<readonly Appointment[]>(activeAppointments);
+  const [index, setIndex] = useState(0);
+  const [routes] = useState<PageRoute[]>(() => [...pageRoutes]);
+  const [showDialog, setShowDialog] = useState(false);
+  const [pendingId, setPendingId] = useState('');
+
+  const countFor = (title: string) =>
+    title === 'Active' ? active.length : title === 'Past' ? pastAppointments.length : cancelledAppointments.length;
+
+  const options = Object.fromEntries(
+    routes.map((route): [string, TabDescriptor<PageRoute>] => {
+      const title = route.title;
+      const count = countFor(title);
+      return [
+        route.key,
+        {
+          accessibilityLabel: `${title}, ${count}`,
+          label: () => <PageLabel title={title} count={count} />,
+        },
+      ];
+    }),
+  );
+
+  const askToCancel = (id: string) => {
+    setPendingId(id);
+    setShowDialog(true);
+  };
+
+  const cancelPending = () => {
+    setShowDialog(false);
+    setActive((list) => list.filter((appointment) => appointment.id !== pendingId));
+  };
+
+  const renderScene = ({ route }: { route: PageRoute }) => {
+    switch (route.key) {
+      case 'first':
+        return active.length === 0 ? (
+          <NoActiveAppointments />
+        ) : (
+          <AppointmentList appointments={active} status="active" onCancel={askToCancel} />
+        );
+      case 'second':
+        return <AppointmentList appointments={pastAppointments} status="past" />;
+      case 'third':
+        return <AppointmentList appointments={cancelledAppointments} status="cancelled" />;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.containerStyle} edges={['top', 'left', 'right']}>
+      <View style={styles.titleRowStyle}>
+        <Text style={Fonts.black20Bold}>Appointments</Text>
+      </View>
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={initialLayout}
+        options={options}
+        renderTabBar={(props) => <PageTabBar {...props} />}
+      />
+      <CancelDialog visible={showDialog} onNo={() => setShowDialog(false)} onYes={cancelPending} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  containerStyle: { flex: 1, backgroundColor: 'white' },
+  titleRowStyle: { height: 55, justifyContent: 'center', paddingHorizontal: Sizes.fixPadding * 2 },
+});

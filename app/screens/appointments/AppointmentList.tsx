@@ -1,0 +1,38 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, Sizes } from '../../constants/theme';
+import AppointmentRow from './AppointmentRow';
+import type { Appointment, AppointmentStatus } from './appointments';
+
+type AppointmentListProps = {
+  appointments: readonly Appointment[];
+  status: AppointmentStatus;
+  onCancel?: (id: string) => void;
+};
+
+/** One page of appointments, keyed by id, in the order given. */
+export default function AppointmentList({ appointments, status, onCancel }: AppointmentListProps) {
+  return (
+    <FlatList
+      data={appointments}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => <AppointmentRow appointment={item} status={status} onCancel={onCancel} />}
+    />
+  );
+}
+
+/** What the active page shows once every appointment has been cancelled. */
+export function NoActiveAppointments() {
+  return (
+    <View style={styles.emptyContainerStyle}>
+      <FontAwesome5 name="calendar-alt" size={70} color="gray" />
+      <Text style={styles.emptyTextStyle}>No Active Appointments</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyContainerStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyTextStyle: { ...Fonts.gray17Regular, marginTop: Sizes.fixPadding },
+});

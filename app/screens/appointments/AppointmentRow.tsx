@@ -1,0 +1,82 @@
+import { Entypo } from '@expo/vector-icons';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import type { Appointment, AppointmentStatus } from './appointments';
+
+type AppointmentRowProps = {
+  appointment: Appointment;
+  status: AppointmentStatus;
+  /** Shown as the cross at the row's end; rows without it have no control. */
+  onCancel?: (id: string) => void;
+};
+
+/** One appointment: its date in a status-coloured circle, then time, doctor and speciality. */
+export default function AppointmentRow({ appointment, status, onCancel }: AppointmentRowProps) {
+  const { id, date, time, doctor, type } = appointment;
+  return (
+    <View>
+      <View style={styles.rowStyle}>
+        <View style={[styles.circleStyle, circleStyles[status]]}>
+          <Text style={[styles.dateStyle, dateStyles[status]]}>{date}</Text>
+        </View>
+        <View style={styles.detailStyle}>
+          <Text style={Fonts.black18Bold}>{time}</Text>
+          <Text style={Fonts.black16Regular}>{doctor}</Text>
+          <Text style={Fonts.primaryColorRegular}>{type}</Text>
+        </View>
+        {onCancel ? (
+          <TouchableOpacity
+            activeOpacity={0.9}
+            accessibilityRole="button"
+            accessibilityLabel={`Cancel the appointment with ${doctor}`}
+            onPress={() => onCancel(id)}
+          >
+            <Entypo name="cross" size={24} color="black" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.dividerStyle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding + 5,
+  },
+  circleStyle: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Sizes.fixPadding - 5,
+  },
+  // The date keeps the platform's own font, unlike the rest of the row.
+  dateStyle: { fontSize: 18, textAlign: 'center' },
+  detailStyle: { flex: 1, marginLeft: Sizes.fixPadding * 2 },
+  dividerStyle: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGray },
+  activeCircleStyle: { backgroundColor: '#E8F5E9', borderColor: '#8ECC90' },
+  pasetCircleStyle: { backgroundColor: '#E9EBFE', borderColor: Colors.primary },
+  cancellCircleStyle: { backgroundColor: '#FFEBEE', borderColor: '#F88C85' },
+  activeDateStyle: { color: '#8ECC90' },
+  pastDateStyle: { color: Colors.primary },
+  cancelledDateStyle: { color: '#F88C85' },
+});
+
+const circleStyles: Record<AppointmentStatus, ViewStyle> = {
+  active: styles.activeCircleStyle,
+  past: styles.pasetCircleStyle,
+  cancelled: styles.cancellCircleStyle,
+};
+
+const dateStyles: Record<AppointmentStatus, TextStyle> = {
+  active: styles.activeDateStyle,
+  past: styles.pastDateStyle,
+  cancelled: styles.cancelledDateStyle,
+};

@@ -1,0 +1,38 @@
+import { StyleSheet, Text } from 'react-native';
+
+import DialogBox, { DialogButtons } from '../../components/DialogBox';
+import { Fonts, Sizes } from '../../constants/theme';
+
+type CancelDialogProps = {
+  visible: boolean;
+  onNo: () => void;
+  onYes: () => void;
+};
+
+const QUESTION = 'Are you sure  you want to cancel this appointment?';
+
+/** Asks before an active appointment is cancelled; it closes only through "No" or "Yes". */
+export default function CancelDialog({ visible, onNo, onYes }: CancelDialogProps) {
+  return (
+    <DialogBox visible={visible} accessibilityLabel={QUESTION}>
+      <Text style={styles.questionStyle}>{QUESTION}</Text>
+      <DialogButtons
+        dismissLabel="No"
+        dismissTextStyle={Fonts.primaryColor17Bold}
+        dismissColor="#E0E0E0"
+        onDismiss={onNo}
+        confirmLabel="Yes"
+        confirmTextStyle={Fonts.white17Bold}
+        onConfirm={onYes}
+      />
+    </DialogBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  questionStyle: {
+    ...Fonts.black16Regular,
+    textAlign: 'center',
+    marginHorizontal: Sizes.fixPadding * 2,
+  },
+});

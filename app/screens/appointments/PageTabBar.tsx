@@ -1,0 +1,49 @@
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { TabBar, type TabBarProps } from 'react-native-tab-view';
+
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import type { PageRoute } from './appointments';
+
+const { width } = Dimensions.get('window');
+
+/** The bar over the pages: a third of the window per tab and a sliding blue line under the shown one. */
+export default function PageTabBar(props: TabBarProps<PageRoute>) {
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      pressOpacity={0.9}
+      tabStyle={styles.tabStyle}
+      indicatorStyle={styles.indicatorStyle}
+      style={styles.tabBarStyle}
+    />
+  );
+}
+
+/** A tab's label: the page title and its count badge, the same whether the tab is shown or not. */
+export function PageLabel({ title, count }: { title: string; count: number }) {
+  return (
+    <View style={styles.labelStyle}>
+      <Text style={Fonts.blackRegular}>{title}</Text>
+      <View style={styles.badgeStyle}>
+        <Text style={Fonts.whiteRegular}>{count}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBarStyle: { backgroundColor: 'white' },
+  tabStyle: { width: width / 3 },
+  indicatorStyle: { backgroundColor: '#2497F3' },
+  labelStyle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  badgeStyle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    marginLeft: Sizes.fixPadding - 5,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
