@@ -12,3 +12,77 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// @gorhom/bottom-sheet lays its sheets out on the UI thread, which Jest lacks, and its own mock
+// always shows a modal sheet. This one shows a sheet only between present() and dismiss(), draws
+// its backdrop as a touchable that closes the sheet only when pressBehavior is 'close', and gives
+// the sheet an `onPanDownClose` handler (fire it to drag the sheet down) when enablePanDownToClose is set.
+// Everything else is the library's own mock.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  const SheetContext = React.createContext({ close: () => {} });
+  const BottomSheetModal = React.forwardRef(function BottomSheetModal(
+    props: {
+      children: unknown;
+      enablePanDownToClose?: boolean;
+      backdropComponent?: (props: object) => unknown;
+      onChange?: (index: number) => void;
+      onDismiss?: () => void;
+    },
+    ref: unknown,
+  ) {
+    const [open, setOpen] = React.useState(false);
+    const close = React.useCallback(() => {
+      setOpen(false);
+      props.onChange?.(-1);
+      props.onDismiss?.();
+    }, [props]);
+    React.useImperativeHandle(ref, () => ({
+      present: () => {
+        setOpen(true);
+        props.onChange?.(0);
+      },
+      dismiss: close,
+      close,
+      forceClose: close,
+      expand: () => {},
+      collapse: () => {},
+      snapToIndex: () => {},
+    }));
+    if (!open) return null;
+    return React.createElement(
+      SheetContext.Provider,
+      { value: { close } },
+      props.backdropComponent?.({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 }, style: {} }),
+      React.createElement(
+        View,
+        { testID: 'bottom-sheet', onPanDownClose: props.enablePanDownToClose ? close : undefined },
+        props.children,
+      ),
+    );
+  });
+  function BottomSheetBackdrop({ pressBehavior = 'close' }: { pressBehavior?: string }) {
+    const { close } = React.useContext(SheetContext);
+    return React.createElement(Pressable, {
+      testID: 'bottom-sheet-backdrop',
+      onPress: pressBehavior === 'close' ? close : undefined,
+    });
+  }
+  return {
+    ...require('@gorhom/bottom-sheet/mock'),
+    __esModule: true,
+    BottomSheetModal,
+    BottomSheetBackdrop,
+  };
+});
+
+// react-native-maps is a native view with no JS drawing: stand plain views in for the map and its
+// markers, keeping their props (region, pin colour) for tests to read.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: object) => React.createElement(View, { testID: 'map-view', ...props });
+  const Marker = (props: object) => React.createElement(View, { testID: 'map-marker', ...props });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_DEFAULT: undefined, PROVIDER_GOOGLE: 'google' };
+});
