@@ -161,6 +161,6 @@ describe('headers', () => {
     ['AboutUs', undefined, 'About Us'],
   ] as const)('%s has the header title of its own', async (name, params, title) => {
     await renderStack([...signedIn, { name, params } as never]);
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });
 });
