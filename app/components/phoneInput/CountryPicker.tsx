@@ -1,0 +1,111 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { countryList, filterCountries, type Country } from './countries';
+
+type CountryPickerProps = {
+  visible: boolean;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+};
+
+const ROW_HEIGHT = 5 * Sizes.fixPadding;
+
+/** A full-screen list of countries that slides in, with a filter on top and "CLOSE" at the bottom. */
+export default function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps) {
+  return (
+    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+      {/* Rendered only while open, so every opening starts with an empty filter. */}
+      {visible && <CountryChooser onSelect={onSelect} onClose={onClose} />}
+    </Modal>
+  );
+}
+
+function CountryChooser({ onSelect, onClose }: Omit<CountryPickerProps, 'visible'>) {
+  const [filter, setFilter] = useState('');
+  const countries = useMemo(() => filterCountries(countryList(), filter), [filter]);
+
+  return (
+    <SafeAreaView style={styles.containerStyle}>
+      <TextInput
+        value={filter}
+        onChangeText={setFilter}
+        placeholder="Filter"
+        placeholderTextColor="gray"
+        accessibilityLabel="Filter"
+        autoCorrect={false}
+        autoCapitalize="none"
+        clearButtonMode="while-editing"
+        style={styles.filterFieldStyle}
+      />
+      <FlatList
+        data={countries}
+        keyExtractor={(country) => country.code}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        renderItem={({ item }) => <CountryRow country={item} onSelect={onSelect} />}
+        ListEmptyComponent={<Text style={styles.emptyTextStyle}>No matching country</Text>}
+      />
+      <TouchableOpacity
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        accessibilityLabel="CLOSE"
+        onPress={onClose}
+        style={styles.closeButtonStyle}
+      >
+        <Text style={Fonts.primaryColor17Bold}>CLOSE</Text>
+      </TouchableOpacity>
+    </SafeAreaView>
+  );
+}
+
+function CountryRow({ country, onSelect }: { country: Country; onSelect: (country: Country) => void }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      accessibilityLabel={`${country.name} ${country.dialCode}`}
+      onPress={() => onSelect(country)}
+      style={styles.countryRowStyle}
+    >
+      <Text style={styles.flagStyle}>{country.flag}</Text>
+      <Text style={styles.countryNameStyle} numberOfLines={1}>
+        {country.name}
+      </Text>
+      <Text style={Fonts.gray16Regular}>{country.dialCode}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  containerStyle: { flex: 1, backgroundColor: 'white' },
+  filterFieldStyle: {
+    ...Fonts.black16Regular,
+    margin: Sizes.fixPadding,
+    paddingHorizontal: Sizes.fixPadding + 5,
+    paddingVertical: Sizes.fixPadding,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: Sizes.fixPadding,
+  },
+  countryRowStyle: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightGray,
+  },
+  flagStyle: { ...Fonts.black20Regular, marginRight: Sizes.fixPadding },
+  countryNameStyle: { ...Fonts.black16Regular, flex: 1, marginRight: Sizes.fixPadding },
+  emptyTextStyle: { ...Fonts.gray16Regular, textAlign: 'center', marginTop: Sizes.fixPadding * 2 },
+  closeButtonStyle: {
+    alignItems: 'center',
+    paddingVertical: Sizes.fixPadding + 5,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.lightGray,
+  },
+});
