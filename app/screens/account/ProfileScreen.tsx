@@ -1,5 +1,101 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function ProfileScreen() {
-  return <ScreenPlaceholder title="Profile" />;
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import type { TabProps } from '../../navigation/routes';
+import LogoutDialog from './LogoutDialog';
+import MenuRow from './MenuRow';
+import {
+  aboutUsItem,
+  coupenCodesItem,
+  helpItem,
+  logoutItem,
+  myHistoryItem,
+  patientDirectoryItem,
+  rateUsItem,
+} from './profileMenu';
+
+/** The signed-in patient's photo and name, the account menu and the way out to sign-in. */
+export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
+  const [isLogoutDialogVisible, setLogoutDialogVisible] = useState(false);
+
+  const logout = () => {
+    setLogoutDialogVisible(false);
+    // Welcome is the bottom of the stack: returning to it drops the tabs and all they hold.
+    navigation.navigate('Welcome');
+  };
+
+  return (
+    <SafeAreaView style={styles.pageStyle} edges={['top', 'left', 'right']}>
+      <ScrollView>
+        <View style={styles.profileRowStyle}>
+          <View style={styles.profileInfoStyle}>
+            <Image
+              source={require('../../../assets/images/user/user_3.jpg')}
+              resizeMode="contain"
+              accessibilityLabel="Profile photo"
+              style={styles.profileImageStyle}
+            />
+            <Text style={styles.nameStyle}>Haverly Moreland</Text>
+          </View>
+          <TouchableOpacity
+            activeOpacity={0.9}
+            accessibilityRole="button"
+            accessibilityLabel="Edit Profile"
+            onPress={() => navigation.navigate('EditProfile')}
+          >
+            <Text style={Fonts.primaryColorBold}>Edit Profile</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.fullDividerStyle} />
+
+        <Text style={styles.sectionTitleStyle} accessibilityRole="header">
+          Account Info
+        </Text>
+        <MenuRow item={patientDirectoryItem} onPress={() => navigation.navigate('PatientDirectory')} />
+        <MenuRow item={myHistoryItem} />
+        <View style={styles.dividerStyle} />
+
+        <Text style={styles.sectionTitleStyle} accessibilityRole="header">
+          About App
+        </Text>
+        <MenuRow item={coupenCodesItem} />
+        <MenuRow item={aboutUsItem} onPress={() => navigation.navigate('AboutUs')} />
+        <MenuRow item={rateUsItem} />
+        <MenuRow item={helpItem} />
+        <View style={styles.dividerStyle} />
+
+        <MenuRow item={logoutItem} onPress={() => setLogoutDialogVisible(true)} />
+      </ScrollView>
+      <LogoutDialog visible={isLogoutDialogVisible} onCancel={() => setLogoutDialogVisible(false)} onLogout={logout} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  pageStyle: { flex: 1, backgroundColor: 'white' },
+  profileRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding * 2,
+  },
+  profileInfoStyle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  profileImageStyle: { width: 55, height: 55, borderRadius: 27.5 },
+  nameStyle: { ...Fonts.black22Bold, marginLeft: Sizes.fixPadding, flexShrink: 1 },
+  fullDividerStyle: { height: 1, backgroundColor: Colors.lightGray },
+  sectionTitleStyle: {
+    ...Fonts.black20Bold,
+    marginHorizontal: Sizes.fixPadding * 2,
+    marginTop: Sizes.fixPadding * 2,
+    marginBottom: Sizes.fixPadding - 5,
+  },
+  dividerStyle: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.lightGray,
+    marginHorizontal: Sizes.fixPadding * 2,
+    marginTop: Sizes.fixPadding,
+  },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+
+import DialogBox, { DialogButtons } from '../../components/DialogBox';
+import { Fonts, Sizes } from '../../constants/theme';
+
+type LogoutDialogProps = {
+  visible: boolean;
+  onCancel: () => void;
+  onLogout: () => void;
+};
+
+const QUESTION = 'You sure want to logout?';
+
+/** Asks before signing out; it closes only through "Cancel" or "Log out". */
+export default function LogoutDialog({ visible, onCancel, onLogout }: LogoutDialogProps) {
+  return (
+    <DialogBox visible={visible} accessibilityLabel={QUESTION}>
+      <Text style={styles.questionStyle}>{QUESTION}</Text>
+      <DialogButtons
+        dismissLabel="Cancel"
+        dismissTextStyle={Fonts.black20Regular}
+        onDismiss={onCancel}
+        confirmLabel="Log out"
+        confirmTextStyle={Fonts.white20Regular}
+        onConfirm={onLogout}
+      />
+    </DialogBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  questionStyle: {
+    ...Fonts.black18Bold,
+    textAlign: 'center',
+    marginHorizontal: Sizes.fixPadding * 2,
+  },
+});

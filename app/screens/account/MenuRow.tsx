@@ -1,0 +1,66 @@
+import { Feather } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Fonts, Sizes } from '../../constants/theme';
+
+export type MenuItem = {
+  title: string;
+  /** The glyph, drawn centred in the circle. */
+  icon: ReactNode;
+  circleColor: string;
+  borderColor: string;
+};
+
+type MenuRowProps = {
+  item: MenuItem;
+  /** Rows without a handler are drawn the same but are not controls. */
+  onPress?: () => void;
+};
+
+/** One profile menu row: the icon in its coloured circle and the title, a chevron at the far end. */
+export default function MenuRow({ item, onPress }: MenuRowProps) {
+  const content = (
+    <>
+      <View style={styles.leftStyle}>
+        <View style={[styles.iconCircleStyle, { backgroundColor: item.circleColor, borderColor: item.borderColor }]}>
+          {item.icon}
+        </View>
+        <Text style={styles.titleStyle}>{item.title}</Text>
+      </View>
+      <Feather name="chevron-right" size={24} color="black" />
+    </>
+  );
+  if (!onPress) return <View style={styles.menuRowStyle}>{content}</View>;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={onPress}
+      style={styles.menuRowStyle}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding - 2,
+  },
+  leftStyle: { flexDirection: 'row', alignItems: 'center' },
+  iconCircleStyle: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleStyle: { ...Fonts.black16Bold, marginLeft: Sizes.fixPadding + 5 },
+});
