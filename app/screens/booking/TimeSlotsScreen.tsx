@@ -1,5 +1,85 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { getISODay } from 'date-fns/getISODay';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function TimeSlotsScreen() {
-  return <ScreenPlaceholder title="Time Slots" />;
+import CalendarStrip from '../../components/CalendarStrip';
+import DoctorHeader from '../../components/DoctorHeader';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import type { ScreenProps } from '../../navigation/routes';
+import { useSinglePress } from '../../utils/useSinglePress';
+import { consultationPrice, doctorSummaryOf } from './booking';
+import SlotGroupView from './SlotGroupView';
+import { slotGroups } from './slots';
+
+/** Surgeries are closed on Sundays (ISO weekday 7). */
+const isSunday = (date: Date) => getISODay(date) === 7;
+
+export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'TimeSlots'>) {
+  const doctor = doctorSummaryOf(route.params);
+  // Empty until the first touch on a slot; no touch clears it again.
+  const [selectedSlot, setSelectedSlot] = useState('');
+  const slotChosen = selectedSlot !== '';
+  // The list clears the booking bar once it shows; both keep clear of the home indicator.
+  const { bottom } = useSafeAreaInsets();
+  const singlePress = useSinglePress();
+
+  return (
+    <View style={styles.pageStyle}>
+      <DoctorHeader
+        doctor={doctor}
+        price={consultationPrice}
+        onViewProfile={singlePress(() => navigation.navigate('DoctorDetail', doctor))}
+      />
+      <CalendarStrip isDateDisabled={isSunday} />
+      <View style={styles.dividerStyle} />
+      <ScrollView
+        testID="slotList"
+        contentContainerStyle={{ paddingBottom: bottom + (slotChosen ? Sizes.fixPadding * 8 : Sizes.fixPadding * 2) }}
+      >
+        {slotGroups.map((group) => (
+          <SlotGroupView key={group.key} group={group} selectedSlot={selectedSlot} onSelect={setSelectedSlot} />
+        ))}
+      </ScrollView>
+      {slotChosen ? (
+        <View style={[styles.bookNowContainerStyle, { height: 75 + bottom, paddingBottom: bottom }]}>
+          <TouchableOpacity
+            activeOpacity={0.9}
+            accessibilityRole="button"
+            onPress={singlePress(() => navigation.navigate('Consultation', { ...doctor, selectedSlot }))}
+            style={styles.bookButtonStyle}
+          >
+            <Text style={Fonts.white20Regular}>Book now</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  pageStyle: {
+    flex: 1,
+    backgroundColor: 'white',
+  },
+  dividerStyle: {
+    height: 1,
+    backgroundColor: Colors.lightGray,
+  },
+  bookNowContainerStyle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    paddingHorizontal: Sizes.fixPadding * 2,
+  },
+  bookButtonStyle: {
+    height: 50,
+    borderRadius: Sizes.fixPadding,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

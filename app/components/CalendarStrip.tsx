@@ -1,0 +1,132 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isSaturday } from 'date-fns/isSaturday';
+import { startOfDay } from 'date-fns/startOfDay';
+import { useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../constants/theme';
+
+const { width } = Dimensions.get('window');
+
+/** A week fits across the screen; the rest scrolls in from the right. */
+const DAY_WIDTH = (width - Sizes.fixPadding * 2) / 7;
+const DISABLED_OPACITY = 0.6;
+const DAY_NAME_SIZE = 15;
+const DAY_NUMBER_SIZE = 17;
+
+type CalendarStripProps = {
+  /** Asked for every date shown; a disabled date is greyed out and cannot be highlighted. */
+  isDateDisabled?: (date: Date) => boolean;
+  /** How many days the strip offers, starting today. */
+  numberOfDays?: number;
+};
+
+type Day = { key: string; date: Date };
+
+function daysFrom(first: Date, count: number): Day[] {
+  return Array.from({ length: count }, (_, offset) => {
+    const date = addDays(first, offset);
+    return { key: format(date, 'yyyy-MM-dd'), date };
+  });
+}
+
+const neverDisabled = () => false;
+
+/**
+ * A horizontal, scrollable run of days from today on. It keeps its own highlighted day: a touch
+ * moves the highlight, except on disabled dates.
+ */
+export default function CalendarStrip({ isDateDisabled = neverDisabled, numberOfDays = 60 }: CalendarStripProps) {
+  const [days] = useState(() => daysFrom(startOfDay(new Date()), numberOfDays));
+  const [highlighted, setHighlighted] = useState<string | null>(null);
+
+  return (
+    <FlatList
+      horizontal
+      data={days}
+      keyExtractor={(day) => day.key}
+      showsHorizontalScrollIndicator={false}
+      style={styles.calendarStripStyle}
+      contentContainerStyle={styles.calendarContentStyle}
+      getItemLayout={(_, index) => ({ length: DAY_WIDTH, offset: DAY_WIDTH * index, index })}
+      renderItem={({ item }) => (
+        <CalendarDay
+          date={item.date}
+          highlighted={item.key === highlighted}
+          disabled={isDateDisabled(item.date)}
+          onPress={() => setHighlighted(item.key)}
+        />
+      )}
+    />
+  );
+}
+
+type CalendarDayProps = { date: Date; highlighted: boolean; disabled: boolean; onPress: () => void };
+
+function CalendarDay({ date, highlighted, disabled, onPress }: CalendarDayProps) {
+  const look: DayLook = highlighted ? 'highlighted' : disabled ? 'disabled' : isSaturday(date) ? 'weekend' : 'normal';
+  const [nameStyle, numberStyle] = dayTextStyles[look];
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      accessibilityLabel={format(date, 'EEEE d MMMM')}
+      accessibilityState={{ disabled, selected: highlighted }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.dayContainerStyle, disabled && styles.disabledDayStyle]}
+    >
+      <View style={[styles.dayBoxStyle, highlighted && styles.highlightedDayBoxStyle]}>
+        <Text style={nameStyle}>{format(date, 'EEE')}</Text>
+        <Text style={numberStyle}>{format(date, 'd')}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+type DayLook = 'normal' | 'highlighted' | 'disabled' | 'weekend';
+
+const styles = StyleSheet.create({
+  calendarStripStyle: {
+    height: 100,
+    flexGrow: 0,
+  },
+  calendarContentStyle: {
+    paddingHorizontal: Sizes.fixPadding,
+    alignItems: 'center',
+  },
+  dayContainerStyle: {
+    width: DAY_WIDTH,
+    alignItems: 'center',
+  },
+  disabledDayStyle: {
+    opacity: DISABLED_OPACITY,
+  },
+  dayBoxStyle: {
+    width: DAY_WIDTH - Sizes.fixPadding + 5,
+    alignItems: 'center',
+    paddingVertical: Sizes.fixPadding,
+    borderRadius: Sizes.fixPadding,
+  },
+  highlightedDayBoxStyle: {
+    backgroundColor: Colors.primary,
+  },
+  // Day names and numbers keep one size in every look; only colour and box change.
+  dayNameStyle: { ...Fonts.blackRegular, fontSize: DAY_NAME_SIZE },
+  dayNumberStyle: { ...Fonts.blackBold, fontSize: DAY_NUMBER_SIZE, marginTop: Sizes.fixPadding - 5 },
+  highlightedDayNameStyle: { ...Fonts.whiteRegular, fontSize: DAY_NAME_SIZE },
+  highlightedDayNumberStyle: { ...Fonts.white17Bold, marginTop: Sizes.fixPadding - 5 },
+  disabledDayNameStyle: Fonts.gray15Regular,
+  disabledDayNumberStyle: { ...Fonts.gray17Regular, marginTop: Sizes.fixPadding - 5 },
+  weekendDayNameStyle: { ...Fonts.primaryColorRegular, fontSize: DAY_NAME_SIZE },
+  weekendDayNumberStyle: { ...Fonts.primaryColor17Bold, marginTop: Sizes.fixPadding - 5 },
+});
+
+/** Day name and day number styles for each look of a day. */
+const dayTextStyles: Record<DayLook, [TextStyle, TextStyle]> = {
+  normal: [styles.dayNameStyle, styles.dayNumberStyle],
+  highlighted: [styles.highlightedDayNameStyle, styles.highlightedDayNumberStyle],
+  disabled: [styles.disabledDayNameStyle, styles.disabledDayNumberStyle],
+  weekend: [styles.weekendDayNameStyle, styles.weekendDayNumberStyle],
+};

@@ -1,0 +1,88 @@
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../constants/theme';
+import type { DoctorSummary } from '../navigation/routes';
+
+const { width } = Dimensions.get('window');
+
+type DoctorHeaderProps = {
+  doctor: Pick<DoctorSummary, 'image' | 'name' | 'type' | 'experience'>;
+  price: string;
+  onViewProfile: () => void;
+};
+
+/** The chosen doctor at the top of the booking screens: picture, name, speciality, experience and fee. */
+export default function DoctorHeader({ doctor, price, onViewProfile }: DoctorHeaderProps) {
+  return (
+    <View style={styles.doctorInfoContainerStyle}>
+      <View style={styles.doctorImageContainerStyle}>
+        <Image source={doctor.image} style={styles.doctorImageStyle} resizeMode="contain" />
+      </View>
+      <View style={styles.doctorDetailStyle}>
+        <View style={styles.nameRowStyle}>
+          <Text style={styles.nameStyle}>{doctor.name}</Text>
+          <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" onPress={onViewProfile}>
+            <Text style={Fonts.primaryColor13Bold}>View Profile</Text>
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.typeStyle}>{doctor.type}</Text>
+        <Text style={styles.experienceStyle}>{doctor.experience} Years Experience</Text>
+        <Text style={styles.priceStyle}>{price}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  doctorInfoContainerStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding * 2,
+  },
+  doctorImageContainerStyle: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: 'white',
+    borderColor: '#B3BCFC',
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.primary,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: Sizes.fixPadding - 5,
+    elevation: 5,
+  },
+  doctorImageStyle: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+  },
+  doctorDetailStyle: {
+    marginLeft: Sizes.fixPadding + 5,
+  },
+  nameRowStyle: {
+    width: width - 140,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
+  nameStyle: {
+    ...Fonts.black16Bold,
+    width: width / 3,
+  },
+  typeStyle: {
+    ...Fonts.gray17Regular,
+    marginTop: Sizes.fixPadding - 5,
+  },
+  experienceStyle: {
+    ...Fonts.primaryColor16Regular,
+    marginTop: Sizes.fixPadding - 5,
+  },
+  priceStyle: {
+    ...Fonts.black20Bold,
+    marginTop: Sizes.fixPadding - 5,
+  },
+});

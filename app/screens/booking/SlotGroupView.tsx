@@ -1,0 +1,84 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { slotLabel, type SlotGroup } from './slots';
+
+type SlotGroupViewProps = {
+  group: SlotGroup;
+  selectedSlot: string;
+  onSelect: (label: string) => void;
+};
+
+/** One part of the day: its icon and slot count, then its slots three to a row. */
+export default function SlotGroupView({ group, selectedSlot, onSelect }: SlotGroupViewProps) {
+  return (
+    <View>
+      <View style={styles.slotHeadingStyle}>
+        <Image source={group.icon} style={styles.slotIconStyle} resizeMode="contain" />
+        <Text style={styles.slotCountStyle}>{group.slots.length} Slots</Text>
+      </View>
+      <View style={styles.slotGridStyle}>
+        {group.slots.map((slot) => {
+          const label = slotLabel(slot, group.suffix);
+          const selected = label === selectedSlot;
+          return (
+            <View key={slot} style={styles.slotCellStyle}>
+              <TouchableOpacity
+                activeOpacity={0.9}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                onPress={() => onSelect(label)}
+                style={[styles.slotContainerStyle, selected && styles.selectedSlotContainerStyle]}
+              >
+                <Text style={selected ? Fonts.white16Regular : Fonts.primaryColor16Regular}>{label}</Text>
+              </TouchableOpacity>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slotHeadingStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingTop: Sizes.fixPadding * 2,
+    paddingBottom: Sizes.fixPadding,
+  },
+  slotIconStyle: {
+    width: 40,
+    height: 40,
+  },
+  slotCountStyle: {
+    ...Fonts.black18Bold,
+    marginLeft: Sizes.fixPadding,
+  },
+  slotGridStyle: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: Sizes.fixPadding,
+  },
+  slotCellStyle: {
+    width: '33.33%',
+    alignItems: 'center',
+    marginBottom: Sizes.fixPadding,
+  },
+  slotContainerStyle: {
+    width: 100,
+    height: 45,
+    borderRadius: Sizes.fixPadding,
+    borderWidth: 1,
+    borderColor: '#CDCDCD',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedSlotContainerStyle: {
+    backgroundColor: Colors.primary,
+    borderColor: Colors.primary,
+  },
+});
