@@ -1,4 +1,5 @@
 import { Entypo, FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -44,8 +45,20 @@ function tab(label: string, draw: (color: string) => ReactNode): TabOptions {
   });
 }
 
-/** The four tabs, in a container of their own inside the main stack. */
+/**
+ * The tabs with the host of their modal sheets (the home tab's city sheet). It lives here rather
+ * than at the root so the sign-in screens never start it, and a sheet covers the tab bar too.
+ */
 export default function BottomTabScreen() {
+  return (
+    <BottomSheetModalProvider>
+      <TabContainer />
+    </BottomSheetModalProvider>
+  );
+}
+
+/** The four tabs, in a container of their own inside the main stack. */
+function TabContainer() {
   return (
     <View style={styles.containerStyle}>
       <Tab.Navigator

@@ -1,5 +1,71 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { Ionicons } from '@expo/vector-icons';
+import { Animated, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import MessageBar from '../../components/MessageBar';
+import { Fonts, Sizes } from '../../constants/theme';
+import NotificationCard, { DismissStrip } from './notification/NotificationCard';
+import { initialNotifications } from './notification/notifications';
+import SwipeRow from './notification/SwipeRow';
+import { useDismissals } from './notification/useDismissals';
+
+const ROW_HEIGHT = 120;
+
+/** The patient's notifications, each swiped away to the left; a bar names the last one removed. */
 export default function NotificationScreen() {
-  return <ScreenPlaceholder title="Notifications" />;
+  const { width } = useWindowDimensions();
+  const { notifications, message, messageVisible, heightOf, dismiss, onSwipeValueChange, hideMessage } =
+    useDismissals(initialNotifications);
+
+  return (
+    <View style={styles.pageStyle}>
+      {notifications.length === 0 ? (
+        <View style={styles.emptyStyle}>
+          <Ionicons name="notifications-off" size={70} color="gray" />
+          <Text style={Fonts.gray17Regular}>No Notifications</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={notifications}
+          keyExtractor={(item) => item.key}
+          renderItem={({ item }) => (
+            <Animated.View
+              style={[
+                styles.rowBoxStyle,
+                { height: heightOf(item.key).interpolate({ inputRange: [0, 1], outputRange: [0, ROW_HEIGHT] }) },
+              ]}
+            >
+              <SwipeRow
+                rowKey={item.key}
+                openValue={-width}
+                onSwipeValueChange={onSwipeValueChange}
+                hiddenLayer={<DismissStrip />}
+                accessibilityLabel={`${item.name}. ${item.description}`}
+                onDismiss={() => dismiss(item.key)}
+              >
+                <NotificationCard notification={item} />
+              </SwipeRow>
+            </Animated.View>
+          )}
+        />
+      )}
+      <MessageBar visible={messageVisible} message={message} onHide={hideMessage} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  pageStyle: {
+    flex: 1,
+    backgroundColor: 'white',
+  },
+  rowBoxStyle: {
+    overflow: 'hidden',
+    backgroundColor: 'white',
+  },
+  emptyStyle: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: Sizes.fixPadding * 5,
+  },
+});

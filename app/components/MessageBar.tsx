@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, Sizes } from '../constants/theme';
+
+type MessageBarProps = {
+  visible: boolean;
+  message: string;
+  /** Called when the bar has been shown for `duration` ms; the owner then hides it. */
+  onHide: () => void;
+  duration?: number;
+};
+
+/** A dark bar across the bottom of the page that shows a short message and hides itself. */
+export default function MessageBar({ visible, message, onHide, duration = 3000 }: MessageBarProps) {
+  const onHideRef = useRef(onHide);
+  useEffect(() => {
+    onHideRef.current = onHide;
+  });
+
+  // A new message shows for the full time again.
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(() => onHideRef.current(), duration);
+    return () => clearTimeout(timer);
+  }, [visible, message, duration]);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.messageBarStyle} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={Fonts.white16Regular}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  messageBarStyle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#333333',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding + 5,
+  },
+});

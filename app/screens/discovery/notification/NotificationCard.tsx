@@ -1,0 +1,83 @@
+import { AntDesign, FontAwesome5 } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../../../constants/theme';
+import type { NotificationEntry, NotificationIcon } from './notifications';
+
+const ICON_SIZE = 28;
+
+function Glyph({ icon }: { icon: NotificationIcon }) {
+  return icon.set === 'FontAwesome5' ? (
+    <FontAwesome5 name={icon.name} size={ICON_SIZE} color="white" />
+  ) : (
+    <AntDesign name={icon.name} size={ICON_SIZE} color="white" />
+  );
+}
+
+/** One notification: its glyph in a blue disc, the title and up to three lines of text. */
+export default function NotificationCard({ notification }: { notification: NotificationEntry }) {
+  return (
+    <View style={styles.cardStyle}>
+      <View style={styles.iconDiscStyle}>
+        <Glyph icon={notification.icon} />
+      </View>
+      <View style={styles.textColumnStyle}>
+        <Text style={Fonts.black16Bold} numberOfLines={1}>
+          {notification.name}
+        </Text>
+        <Text style={styles.descriptionStyle} numberOfLines={3}>
+          {notification.description}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The red strip a row uncovers as it slides away, in line with the card. */
+export function DismissStrip() {
+  return <View style={[styles.cardStyle, styles.stripStyle]} />;
+}
+
+export const CARD_HEIGHT = 100;
+
+const styles = StyleSheet.create({
+  cardStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: CARD_HEIGHT,
+    marginHorizontal: Sizes.fixPadding * 2,
+    marginTop: Sizes.fixPadding,
+    paddingHorizontal: Sizes.fixPadding,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: Sizes.fixPadding,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: Sizes.fixPadding - 5,
+    elevation: 3,
+  },
+  stripStyle: {
+    backgroundColor: 'red',
+    borderColor: 'red',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  iconDiscStyle: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: '#1976D2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textColumnStyle: {
+    flex: 1,
+    marginLeft: Sizes.fixPadding,
+  },
+  descriptionStyle: {
+    ...Fonts.gray14Regular,
+    textAlign: 'justify',
+  },
+});
