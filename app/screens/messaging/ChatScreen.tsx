@@ -1,5 +1,36 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function ChatScreen() {
-  return <ScreenPlaceholder title="Chats" />;
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import type { TabProps } from '../../navigation/routes';
+import ChatRow from './ChatRow';
+import { chats } from './chats';
+
+/** The chat tab: the patient's conversations with doctors; a row opens its conversation. */
+export default function ChatScreen({ navigation }: TabProps<'Chat'>) {
+  return (
+    <SafeAreaView style={styles.containerStyle} edges={['top', 'left', 'right']}>
+      <View style={styles.titleRowStyle}>
+        <Text style={Fonts.black20Bold}>Chats</Text>
+      </View>
+      <FlatList
+        data={chats}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => (
+          <ChatRow chat={item} onPress={() => navigation.navigate('Message', { name: item.name })} />
+        )}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  containerStyle: { flex: 1, backgroundColor: 'white' },
+  titleRowStyle: {
+    height: 55,
+    justifyContent: 'center',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
+  },
+});

@@ -1,5 +1,85 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { AntDesign } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  type ListRenderItemInfo,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function MessageScreen() {
-  return <ScreenPlaceholder title="Message" />;
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import type { ScreenProps } from '../../navigation/routes';
+import { formatTime } from '../../utils/formatTime';
+import MessageBar from './MessageBar';
+import MessageBubble from './MessageBubble';
+import { initialMessages, type ChatMessage } from './messages';
+
+/** One conversation: the messages so far, and a field that adds the patient's own with the time of sending. */
+export default function MessageScreen({ navigation, route }: ScreenProps<'Message'>) {
+  const { name } = route.params;
+  const insets = useSafeAreaInsets();
+  const [messages, setMessages] = useState<readonly ChatMessage[]>(initialMessages);
+  const [text, setText] = useState('');
+
+  const send = () => {
+    if (text === '') return;
+    setMessages((list) => [
+      ...list,
+      { id: list.length + 1, message: text, time: formatTime(new Date()), isSender: true, isSeen: false },
+    ]);
+    setText('');
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.containerStyle, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <View style={styles.titleRowStyle}>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={() => navigation.goBack()}
+        >
+          <AntDesign name="arrow-left" size={24} color="black" />
+        </TouchableOpacity>
+        <Text style={styles.titleStyle} numberOfLines={1} accessibilityRole="header">
+          {name}
+        </Text>
+      </View>
+      <FlatList
+        testID="conversation"
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderMessage}
+        contentContainerStyle={styles.listContentStyle}
+      />
+      <MessageBar text={text} onChangeText={setText} onSend={send} />
+    </KeyboardAvoidingView>
+  );
 }
+
+// Kept outside the screen so typing, which renders the screen again, leaves the list as it is.
+const keyOf = (message: ChatMessage) => String(message.id);
+const renderMessage = ({ item }: ListRenderItemInfo<ChatMessage>) => <MessageBubble message={item} />;
+
+const styles = StyleSheet.create({
+  containerStyle: { flex: 1, backgroundColor: 'white' },
+  titleRowStyle: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
+  },
+  titleStyle: { ...Fonts.black20Bold, flex: 1, textAlign: 'center' },
+  listContentStyle: { paddingVertical: Sizes.fixPadding },
+});

@@ -1,0 +1,73 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import type { ChatThread } from './chats';
+
+type ChatRowProps = { chat: ChatThread; onPress: () => void };
+
+/** One conversation: the doctor's picture, name and last message, with the message's age at the end. */
+export default function ChatRow({ chat, onPress }: ChatRowProps) {
+  const { image, name, message, time, isActive } = chat;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}${isActive ? ', active now' : ''}: ${message}, ${time}`}
+      onPress={onPress}
+    >
+      <View style={styles.rowStyle}>
+        <View style={styles.doctorStyle}>
+          <View style={styles.imageContainerStyle}>
+            <Image source={image} style={styles.imageStyle} resizeMode="contain" />
+          </View>
+          <View style={styles.textColumnStyle}>
+            <View style={styles.nameRowStyle}>
+              <Text style={Fonts.black16Bold} numberOfLines={1}>
+                {name}
+              </Text>
+              {isActive ? <View style={styles.activeDotStyle} accessibilityLabel="Active now" /> : null}
+            </View>
+            <Text style={Fonts.gray14Regular} numberOfLines={1}>
+              {message}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.timeStyle}>{time}</Text>
+      </View>
+      <View style={styles.dividerStyle} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding + 5,
+  },
+  doctorStyle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  imageContainerStyle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 1,
+    borderColor: '#B3BCFC',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  imageStyle: { width: 80, height: 80 },
+  textColumnStyle: { flex: 1, marginLeft: Sizes.fixPadding + 5 },
+  nameRowStyle: { flexDirection: 'row', alignItems: 'center' },
+  activeDotStyle: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginLeft: Sizes.fixPadding - 5,
+    backgroundColor: Colors.primary,
+  },
+  timeStyle: { ...Fonts.gray14Regular, marginLeft: Sizes.fixPadding },
+  dividerStyle: { height: 1, backgroundColor: Colors.lightGray, marginHorizontal: Sizes.fixPadding * 2 },
+});

@@ -1,0 +1,67 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+
+type MessageBarProps = {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+};
+
+/** The field for a new message and the send glyph; only the glyph itself sends. */
+export default function MessageBar({ text, onChangeText, onSend }: MessageBarProps) {
+  return (
+    <View style={styles.barStyle}>
+      <View style={styles.fieldContainerStyle}>
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="Type a Message"
+          placeholderTextColor="white"
+          selectionColor="white"
+          multiline
+          accessibilityLabel="Message"
+          style={styles.fieldStyle}
+        />
+      </View>
+      <View style={styles.sendCircleStyle} testID="send-circle">
+        <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" accessibilityLabel="Send" onPress={onSend}>
+          <MaterialCommunityIcons name="send" size={24} color={Colors.primary} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding,
+    backgroundColor: 'white',
+  },
+  fieldContainerStyle: {
+    flex: 1,
+    minHeight: 50,
+    justifyContent: 'center',
+    borderRadius: 25,
+    backgroundColor: Colors.primary,
+    paddingHorizontal: Sizes.fixPadding * 2,
+    marginRight: Sizes.fixPadding,
+  },
+  fieldStyle: {
+    ...Fonts.white16Regular,
+    maxHeight: Sizes.fixPadding * 12,
+    paddingVertical: Sizes.fixPadding,
+  },
+  sendCircleStyle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
