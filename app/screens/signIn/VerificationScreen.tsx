@@ -1,5 +1,120 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { CircleFade } from 'react-native-animated-spinkit';
 
-export default function VerificationScreen() {
-  return <ScreenPlaceholder title="Verification" />;
+import BackArrow from './BackArrow';
+import DialogBox from '../../components/DialogBox';
+import GradientButton from '../../components/GradientButton';
+import SignInBackdrop from '../../components/SignInBackdrop';
+import { Fonts, Sizes } from '../../constants/theme';
+import type { ScreenProps } from '../../navigation/routes';
+
+/** How long the wait dialog stands in for checking the code. */
+export const CODE_CHECK_MS = 2000;
+
+/**
+ * The one-time code: four boxes, the focus moving on after each change. A change of the last box
+ * shows the wait dialog and moves on to registration once the wait is over; nothing is checked.
+ */
+export default function VerificationScreen({ navigation }: ScreenProps<'Verification'>) {
+  const [waiting, setWaiting] = useState(false);
+  const secondBox = useRef<TextInput>(null);
+  const thirdBox = useRef<TextInput>(null);
+  const fourthBox = useRef<TextInput>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // A wait still running when the screen goes (the back action during it) must not move on.
+  // The card stays mounted while it slides away, so stop at the removal itself, not at unmount.
+  useEffect(() => {
+    const pending = timers.current;
+    const stopWaiting = () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', stopWaiting);
+    return () => {
+      unsubscribe();
+      stopWaiting();
+    };
+  }, [navigation]);
+
+  const checkCode = () => {
+    setWaiting(true);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setWaiting(false);
+      navigation.navigate('Register');
+    }, CODE_CHECK_MS);
+    timers.current.add(timer);
+  };
+
+  return (
+    <SignInBackdrop>
+      <BackArrow onPress={navigation.goBack} />
+      <Text style={styles.titleStyle}>Verification</Text>
+      <Text style={styles.instructionStyle}>Enter the OTP code from the phone we just sent you.</Text>
+      <View style={styles.codeRowStyle}>
+        <CodeBox digit={1} onChangeText={() => secondBox.current?.focus()} />
+        <CodeBox digit={2} ref={secondBox} onChangeText={() => thirdBox.current?.focus()} />
+        <CodeBox digit={3} ref={thirdBox} onChangeText={() => fourthBox.current?.focus()} />
+        <CodeBox digit={4} ref={fourthBox} onChangeText={checkCode} />
+      </View>
+      <View style={styles.resendRowStyle}>
+        <Text style={Fonts.grayRegular}>Didn&apos;t receive OTP Code!</Text>
+        <Text style={styles.resendTextStyle}>Resend</Text>
+      </View>
+      <GradientButton label="Submit" onPress={() => navigation.navigate('Register')} />
+      <DialogBox visible={waiting} accessibilityLabel="Please Wait...">
+        <View style={styles.dialogContentStyle}>
+          <CircleFade size={48} color="#1976D2" />
+          <Text style={styles.waitTextStyle}>Please Wait...</Text>
+        </View>
+      </DialogBox>
+    </SignInBackdrop>
+  );
 }
+
+type CodeBoxProps = {
+  digit: number;
+  onChangeText: () => void;
+  ref?: Ref<TextInput>;
+};
+
+function CodeBox({ digit, onChangeText, ref }: CodeBoxProps) {
+  return (
+    <View style={styles.codeBoxStyle}>
+      <TextInput
+        ref={ref}
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+        accessibilityLabel={`Code digit ${digit}`}
+        textContentType="oneTimeCode"
+        style={styles.codeFieldStyle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleStyle: { ...Fonts.white30Bold, marginTop: Sizes.fixPadding * 3 },
+  instructionStyle: { ...Fonts.white16Regular, marginBottom: Sizes.fixPadding * 4 },
+  codeRowStyle: { flexDirection: 'row', justifyContent: 'space-between' },
+  codeBoxStyle: {
+    width: 60,
+    height: 60,
+    borderRadius: Sizes.fixPadding,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  codeFieldStyle: { ...Fonts.white20Regular, width: '100%', height: '100%', textAlign: 'center' },
+  resendRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Sizes.fixPadding * 3,
+    marginBottom: Sizes.fixPadding * 4,
+  },
+  resendTextStyle: { ...Fonts.white17Bold, marginLeft: Sizes.fixPadding - 5 },
+  dialogContentStyle: { alignItems: 'center', paddingBottom: Sizes.fixPadding * 2 },
+  waitTextStyle: { ...Fonts.gray16Regular, marginTop: Sizes.fixPadding },
+});
