@@ -1,5 +1,58 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
-export default function RegisterScreen() {
-  return <ScreenPlaceholder title="Register" />;
+import BackArrow from './BackArrow';
+import GradientButton from '../../components/GradientButton';
+import SignInBackdrop from '../../components/SignInBackdrop';
+import { Fonts, Sizes } from '../../constants/theme';
+import type { ScreenProps } from '../../navigation/routes';
+
+type Field = { placeholder: string } & Pick<TextInputProps, 'secureTextEntry' | 'autoComplete'>;
+
+const fields: Field[] = [
+  { placeholder: 'UserName', autoComplete: 'username' },
+  { placeholder: 'Email', autoComplete: 'email' },
+  { placeholder: 'Password', autoComplete: 'new-password', secureTextEntry: true },
+  { placeholder: 'Confirm Password', autoComplete: 'new-password', secureTextEntry: true },
+];
+
+/** Account creation. Nothing is checked or kept: "Countinue" opens the app's tabs. */
+export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
+  return (
+    <SignInBackdrop>
+      <BackArrow onPress={navigation.goBack} />
+      <Text style={styles.titleStyle}>Register</Text>
+      <Text style={styles.subtitleStyle}>Create account</Text>
+      {fields.map(({ placeholder, ...field }) => (
+        <TextInput
+          key={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor="white"
+          accessibilityLabel={placeholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.fieldStyle}
+          {...field}
+        />
+      ))}
+      <GradientButton
+        label="Countinue"
+        onPress={() => navigation.navigate('BottomTabScreen')}
+        style={styles.continueButtonStyle}
+      />
+    </SignInBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  titleStyle: { ...Fonts.white30Bold, marginTop: Sizes.fixPadding * 3 },
+  subtitleStyle: { ...Fonts.white16Regular, marginBottom: Sizes.fixPadding * 3 },
+  fieldStyle: {
+    ...Fonts.white16Regular,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    borderRadius: Sizes.fixPadding * 3,
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding + 2,
+    marginBottom: Sizes.fixPadding * 2,
+  },
+  continueButtonStyle: { marginTop: Sizes.fixPadding },
+});
