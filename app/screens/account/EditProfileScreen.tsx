@@ -1,5 +1,99 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function EditProfileScreen() {
-  return <ScreenPlaceholder title="Edit Profile" />;
+import { Fonts, Sizes } from '../../constants/theme';
+import type { ScreenProps } from '../../navigation/routes';
+import FieldDialog from './FieldDialog';
+import FormRow from './FormRow';
+import PhotoOptionSheet from './PhotoOptionSheet';
+import { useProfileEditor } from './useProfileEditor';
+
+/** Name, password, phone and e-mail, each changed through its own dialog; nothing is kept after leaving. */
+export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
+  const rows = useProfileEditor();
+  const [isPhotoSheetVisible, setPhotoSheetVisible] = useState(false);
+
+  return (
+    <SafeAreaView style={styles.pageStyle}>
+      <View style={styles.topRowStyle}>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={navigation.goBack}
+        >
+          <Ionicons name="arrow-back-outline" size={24} color="black" />
+        </TouchableOpacity>
+        {/* Saves nothing: the values changed here stay on this screen. */}
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          onPress={navigation.goBack}
+        >
+          <Text style={Fonts.primaryColor17Bold}>Save</Text>
+        </TouchableOpacity>
+      </View>
+      <ScrollView contentContainerStyle={styles.contentStyle}>
+        <View style={styles.photoStyle}>
+          <Image
+            source={require('../../../assets/images/user/user_3.jpg')}
+            resizeMode="cover"
+            accessibilityLabel="Profile photo"
+            style={styles.photoImageStyle}
+          />
+          <TouchableOpacity
+            activeOpacity={0.9}
+            accessibilityRole="button"
+            accessibilityLabel="Add photo"
+            onPress={() => setPhotoSheetVisible(true)}
+            style={styles.addPhotoButtonStyle}
+          >
+            <Ionicons name="add" size={18} color="white" />
+          </TouchableOpacity>
+        </View>
+        {rows.map((row) => (
+          <FormRow key={row.title} title={row.title} value={row.shown} onPress={row.open} />
+        ))}
+      </ScrollView>
+      {rows.map((row) => (
+        <FieldDialog key={row.title} {...row.dialog} />
+      ))}
+      <PhotoOptionSheet visible={isPhotoSheetVisible} onClose={() => setPhotoSheetVisible(false)} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  pageStyle: { flex: 1, backgroundColor: '#FAF9F7' },
+  topRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding * 2,
+  },
+  contentStyle: { paddingBottom: Sizes.fixPadding * 2 },
+  photoStyle: {
+    width: 115,
+    height: 115,
+    alignSelf: 'center',
+    marginBottom: Sizes.fixPadding * 3,
+  },
+  photoImageStyle: { width: 115, height: 115, borderRadius: 57.5 },
+  addPhotoButtonStyle: {
+    position: 'absolute',
+    right: Sizes.fixPadding - 5,
+    bottom: Sizes.fixPadding - 5,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    borderWidth: 1,
+    borderColor: 'white',
+    backgroundColor: '#FF9800',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-native';
+
+import DialogBox, { DialogButtons } from '../../components/DialogBox';
+import { Fonts, Sizes } from '../../constants/theme';
+
+export type DialogField = {
+  /** What the field is, for screen readers. */
+  label: string;
+  placeholder?: string;
+  /** The text shown; left out, the field keeps what is typed itself and starts empty. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** Draws the underline blue while the field is being edited. */
+  highlightWhileEditing?: boolean;
+};
+
+export type FieldDialogProps = {
+  visible: boolean;
+  title: string;
+  fields: readonly DialogField[];
+  onCancel: () => void;
+  onOkay: () => void;
+};
+
+/** A dialog that edits one profile value through its text fields; it closes only through "Cancel" or "Okay". */
+export default function FieldDialog({ visible, title, fields, onCancel, onOkay }: FieldDialogProps) {
+  return (
+    <DialogBox visible={visible} accessibilityLabel={title}>
+      <Text style={Fonts.black18Bold}>{title}</Text>
+      {fields.map((field) => (
+        <UnderlinedInput key={field.label} field={field} />
+      ))}
+      <DialogButtons
+        dismissLabel="Cancel"
+        dismissTextStyle={Fonts.black20Regular}
+        onDismiss={onCancel}
+        confirmLabel="Okay"
+        confirmTextStyle={Fonts.white20Regular}
+        onConfirm={onOkay}
+      />
+    </DialogBox>
+  );
+}
+
+function UnderlinedInput({ field }: { field: DialogField }) {
+  // Lives with the field, so a dialog closed while the field had focus opens grey again.
+  const [isEditing, setEditing] = useState(false);
+  const underlineColor = field.highlightWhileEditing && isEditing ? 'blue' : 'gray';
+  return (
+    <TextInput
+      accessibilityLabel={field.label}
+      placeholder={field.placeholder}
+      value={field.value}
+      onChangeText={field.onChangeText}
+      secureTextEntry={field.secureTextEntry}
+      keyboardType={field.keyboardType}
+      onFocus={() => setEditing(true)}
+      // Blur ends the editing on phones and in the browser alike.
+      onBlur={() => setEditing(false)}
+      style={[styles.inputStyle, { borderBottomColor: underlineColor }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  inputStyle: {
+    ...Fonts.black18Regular,
+    alignSelf: 'stretch',
+    marginHorizontal: Sizes.fixPadding * 2,
+    marginTop: Sizes.fixPadding,
+    paddingVertical: Sizes.fixPadding - 5,
+    borderBottomWidth: 1,
+  },
+});

@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Fonts, Sizes } from '../../constants/theme';
+
+type PhotoOptionSheetProps = {
+  visible: boolean;
+  /** Called for a touch anywhere on the sheet; no option does more than close it. */
+  onClose: () => void;
+};
+
+/**
+ * The photo options, sliding up from the bottom over a dark backdrop. The backdrop and the system
+ * back action do nothing: only a touch on the sheet itself closes it.
+ */
+export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreRequestClose}>
+      <View style={styles.backdropStyle} testID="photo-sheet-backdrop">
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel="Choose Option"
+          accessibilityHint="Closes the options"
+          onPress={onClose}
+          style={styles.sheetStyle}
+        >
+          <Text style={styles.titleStyle}>Choose Option</Text>
+          <View style={styles.optionRowStyle}>
+            <Ionicons name="camera" size={22} color="#4C4C4C" />
+            <Text style={styles.optionTextStyle}>Camera</Text>
+          </View>
+          <View style={styles.optionRowStyle}>
+            <MaterialIcons name="photo-album" size={22} color="#4C4C4C" />
+            <Text style={styles.optionTextStyle}>Upload from Gallery</Text>
+          </View>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+function ignoreRequestClose() {}
+
+const styles = StyleSheet.create({
+  backdropStyle: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0.5, 0.50, 0, 0.50)',
+  },
+  sheetStyle: {
+    backgroundColor: 'white',
+    paddingTop: Sizes.fixPadding * 2,
+    paddingBottom: Sizes.fixPadding * 3,
+    paddingHorizontal: Sizes.fixPadding * 2,
+  },
+  titleStyle: { ...Fonts.black20Bold, textAlign: 'center', marginBottom: Sizes.fixPadding },
+  optionRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Sizes.fixPadding,
+  },
+  optionTextStyle: { ...Fonts.blackRegular, marginLeft: Sizes.fixPadding },
+});
