@@ -1,5 +1,160 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function PaymentMethodScreen() {
-  return <ScreenPlaceholder title="Payment" />;
+import SuccessOverlay from '../../components/SuccessOverlay';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import type { ScreenProps } from '../../navigation/routes';
+import { consultationPrice } from './booking';
+import { paymentMethods, type PaymentMethod } from './paymentMethods';
+
+export default function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethod'>) {
+  // The chosen method's id; empty until a card is touched. Paying works with none chosen.
+  const [selectedMethod, setSelectedMethod] = useState('');
+  const [successShown, setSuccessShown] = useState(false);
+  const { bottom } = useSafeAreaInsets();
+  const backToTabs = useCallback(() => navigation.navigate('BottomTabScreen'), [navigation]);
+
+  return (
+    <View style={styles.pageStyle}>
+      <View style={styles.payInfoContainerStyle}>
+        <Text style={Fonts.black20Bold}>Pay:{consultationPrice}</Text>
+      </View>
+      <FlatList
+        data={paymentMethods}
+        keyExtractor={(method) => method.id}
+        renderItem={({ item }) => (
+          <PaymentMethodCard
+            method={item}
+            chosen={item.id === selectedMethod}
+            onPress={() => setSelectedMethod(item.id)}
+          />
+        )}
+        contentContainerStyle={styles.paymentListStyle}
+      />
+      <View style={[styles.payButtonContainerStyle, { height: 75 + bottom, paddingBottom: bottom }]}>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          onPress={() => setSuccessShown(true)}
+          style={styles.payButtonStyle}
+        >
+          <Text style={Fonts.white20Regular}>Pay</Text>
+        </TouchableOpacity>
+      </View>
+      <SuccessOverlay visible={successShown} onDismissed={backToTabs} />
+    </View>
+  );
 }
+
+type PaymentMethodCardProps = { method: PaymentMethod; chosen: boolean; onPress: () => void };
+
+function PaymentMethodCard({ method, chosen, onPress }: PaymentMethodCardProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      accessibilityLabel={method.name}
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.paymentMethodContainerStyle, chosen && styles.chosenPaymentMethodContainerStyle]}
+    >
+      <View style={styles.paymentMethodInfoStyle}>
+        <Image source={method.icon} style={styles.paymentIconStyle} resizeMode="contain" />
+        <Text style={styles.paymentNameStyle}>{method.name}</Text>
+      </View>
+      {chosen ? (
+        <View style={styles.radioButtonContainerStyle}>
+          <View style={styles.radioButtonInnerContainerStyle} />
+        </View>
+      ) : (
+        <View style={styles.withoutRadioButtonContainerStyle} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pageStyle: {
+    flex: 1,
+    backgroundColor: '#FAFAFA',
+  },
+  payInfoContainerStyle: {
+    height: 70,
+    backgroundColor: '#D2D5EE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paymentListStyle: {
+    paddingTop: Sizes.fixPadding,
+    paddingBottom: 200,
+  },
+  paymentMethodContainerStyle: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: Sizes.fixPadding * 2,
+    marginVertical: Sizes.fixPadding,
+    paddingHorizontal: Sizes.fixPadding * 2,
+    borderRadius: Sizes.fixPadding,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    backgroundColor: 'white',
+  },
+  chosenPaymentMethodContainerStyle: {
+    borderColor: Colors.primary,
+  },
+  paymentMethodInfoStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  paymentIconStyle: {
+    width: 50,
+    height: 50,
+  },
+  paymentNameStyle: {
+    ...Fonts.primaryColor17Bold,
+    marginLeft: Sizes.fixPadding * 2,
+  },
+  radioButtonContainerStyle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioButtonInnerContainerStyle: {
+    width: 11,
+    height: 11,
+    borderRadius: 5.5,
+    backgroundColor: Colors.primary,
+  },
+  withoutRadioButtonContainerStyle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+  },
+  payButtonContainerStyle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+    borderTopColor: Colors.lightGray,
+    justifyContent: 'center',
+    paddingHorizontal: Sizes.fixPadding * 2,
+  },
+  payButtonStyle: {
+    height: 50,
+    borderRadius: Sizes.fixPadding,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../constants/theme';
+
+const { width } = Dimensions.get('window');
+
+type SuccessOverlayProps = {
+  visible: boolean;
+  /** Called once, after a touch outside the panel has closed the overlay; it then stays closed. */
+  onDismissed: () => void;
+  message?: string;
+};
+
+/**
+ * A tick and a short message over the whole screen. Only a touch outside the panel closes it:
+ * touches on the panel, waiting and the system back action leave it in place.
+ */
+export default function SuccessOverlay({ visible, onDismissed, message = 'Success!' }: SuccessOverlayProps) {
+  const [closed, setClosed] = useState(false);
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (closed && !reported.current) {
+      reported.current = true;
+      onDismissed();
+    }
+  }, [closed, onDismissed]);
+
+  const close = () => setClosed(true);
+  const keepOpen = () => {};
+
+  return (
+    <Modal visible={visible && !closed} transparent animationType="fade" onRequestClose={keepOpen}>
+      <View style={styles.overlayStyle}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdropStyle]}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.successModalStyle}>
+          <View style={styles.successIconContainerStyle}>
+            <Ionicons name="checkmark-sharp" size={40} color={Colors.primary} />
+          </View>
+          <Text style={styles.successTextStyle}>{message}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlayStyle: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdropStyle: {
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  successModalStyle: {
+    width: width * 0.6,
+    height: 150,
+    borderRadius: Sizes.fixPadding,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  successIconContainerStyle: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  successTextStyle: {
+    ...Fonts.gray14Bold,
+    marginTop: Sizes.fixPadding,
+  },
+});
