@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { NavigationContainer, type InitialState, type NavigationContainerRef } from '@react-navigation/native';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import GestureRoot from './components/GestureRoot';
 import { webLinking } from './navigation/linking';
 import RootNavigator from './navigation/RootNavigator';
 
@@ -17,7 +17,7 @@ type AppProps = {
 export default function App({ initialState, navigationRef }: AppProps) {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.rootStyle}>
+      <GestureRoot>
         <NavigationContainer
           initialState={initialState}
           ref={navigationRef}
@@ -26,11 +26,7 @@ export default function App({ initialState, navigationRef }: AppProps) {
         >
           <RootNavigator />
         </NavigationContainer>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  rootStyle: { flex: 1 },
-});

@@ -9,6 +9,7 @@ export const FontFamilies = {
 export const Colors = {
   primary: '#6979F8',
   lightGray: '#DBDBDB',
+  white: '#FFFFFF',
 } as const;
 
 export const Sizes = {
