@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../constants/theme';
