@@ -1,5 +1,114 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function DoctorDetailScreen() {
-  return <ScreenPlaceholder title="Doctor" />;
+import { Fonts, Sizes } from '../../constants/theme';
+import type { ScreenProps } from '../../navigation/routes';
+import DoctorProfileSheet from './DoctorProfileSheet';
+
+const { width, height } = Dimensions.get('window');
+
+/**
+ * Where the sheet can rest, as heights of the sheet from the bottom: covering the lower part of
+ * the picture, or pulled up close to the top. The sheet wants distinct points in ascending order.
+ */
+const snapPoints = [...new Set([height - 380, height - 150, height - 380])].sort((a, b) => a - b);
+
+/** "Dr.Tobin Quillan" reads "Tobin Quillan": the three characters of the title go. */
+function shownDoctorName(name: string): string {
+  return name.slice(3);
 }
+
+export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'DoctorDetail'>) {
+  const { image, name, type, rating, experience } = route.params;
+  const { top } = useSafeAreaInsets();
+  // Light status bar text only while the dark profile is the screen on show.
+  const focused = useIsFocused();
+
+  return (
+    <View style={[styles.pageStyle, { paddingTop: top }]}>
+      {focused ? <StatusBar style="light" /> : null}
+      <TouchableOpacity
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={() => navigation.goBack()}
+        style={styles.backArrowStyle}
+      >
+        <AntDesign name="arrow-left" size={24} color="white" />
+      </TouchableOpacity>
+      <View style={styles.doctorAreaStyle}>
+        <View style={styles.doctorInfoStyle}>
+          <Text style={Fonts.white17Bold} numberOfLines={2}>
+            {shownDoctorName(name)}
+          </Text>
+          <Text style={styles.doctorTypeStyle}>{type}</Text>
+          <View style={styles.ratingRowStyle}>
+            <FontAwesome name="star" size={18} color="#CDDC39" />
+            <Text style={styles.ratingTextStyle}>{rating} Rating</Text>
+          </View>
+        </View>
+        <Image source={image} style={styles.doctorImageStyle} resizeMode="contain" />
+      </View>
+      <BottomSheet
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        backgroundStyle={styles.sheetBackgroundStyle}
+        style={styles.sheetStyle}
+      >
+        <DoctorProfileSheet experience={experience} onShowAllReviews={() => navigation.push('Review')} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pageStyle: {
+    flex: 1,
+    backgroundColor: '#151C48',
+  },
+  backArrowStyle: {
+    alignSelf: 'flex-start',
+    marginHorizontal: Sizes.fixPadding * 2,
+    marginTop: Sizes.fixPadding * 2,
+  },
+  doctorAreaStyle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingLeft: Sizes.fixPadding * 2,
+  },
+  doctorInfoStyle: {
+    flex: 1,
+    marginTop: width / 3.9,
+  },
+  doctorTypeStyle: {
+    ...Fonts.white16Regular,
+    marginTop: Sizes.fixPadding - 5,
+  },
+  ratingRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Sizes.fixPadding - 5,
+  },
+  ratingTextStyle: {
+    ...Fonts.white16Regular,
+    marginLeft: Sizes.fixPadding - 5,
+  },
+  doctorImageStyle: {
+    width: 210,
+    height: 360,
+  },
+  sheetStyle: {
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    overflow: 'hidden',
+  },
+  sheetBackgroundStyle: {
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+  },
+});

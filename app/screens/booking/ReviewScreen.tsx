@@ -1,5 +1,33 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { FlatList, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ReviewCard from '../../components/ReviewCard';
+import { Sizes } from '../../constants/theme';
+import { reviews } from '../../data/reviews';
 
 export default function ReviewScreen() {
-  return <ScreenPlaceholder title="Reviews" />;
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <FlatList
+      style={styles.pageStyle}
+      contentContainerStyle={[styles.reviewListStyle, { paddingBottom: bottom + Sizes.fixPadding }]}
+      data={reviews}
+      keyExtractor={(review) => review.id}
+      renderItem={({ item }) => <ReviewCard review={item} style={styles.reviewCardStyle} />}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  pageStyle: {
+    flex: 1,
+    backgroundColor: 'white',
+  },
+  reviewListStyle: {
+    paddingVertical: Sizes.fixPadding,
+  },
+  reviewCardStyle: {
+    marginHorizontal: Sizes.fixPadding * 2,
+    marginVertical: Sizes.fixPadding,
+  },
+});

@@ -1,0 +1,78 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../constants/theme';
+import type { PatientReview } from '../data/reviews';
+
+const STARS = [1, 2, 3, 4, 5];
+
+type ReviewCardProps = {
+  review: PatientReview;
+  /** Outer spacing, which differs between the profile sheet and the reviews list. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One patient's review: picture, name, month, five stars and the text. */
+export default function ReviewCard({ review, style }: ReviewCardProps) {
+  return (
+    <View style={[styles.reviewInfoContainerStyle, style]}>
+      <View style={styles.reviewerRowStyle}>
+        <Image
+          source={review.image}
+          style={styles.reviewerImageStyle}
+          resizeMode="contain"
+          accessible
+          accessibilityLabel={`${review.name}'s picture`}
+        />
+        <View style={styles.reviewerInfoStyle}>
+          <Text style={Fonts.black16Bold}>{review.name}</Text>
+          <Text style={Fonts.gray14Regular}>{review.date}</Text>
+          <View style={styles.ratingContainerStyle} accessible accessibilityLabel="5 stars">
+            {STARS.map((star) => (
+              <FontAwesome key={star} name="star" size={18} color="#CDDC39" style={styles.starStyle} />
+            ))}
+          </View>
+        </View>
+      </View>
+      <Text style={styles.reviewTextStyle}>{review.review}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  reviewInfoContainerStyle: {
+    backgroundColor: 'white',
+    borderRadius: Sizes.fixPadding,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    padding: Sizes.fixPadding + 5,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: Sizes.fixPadding - 5,
+    elevation: 3,
+  },
+  reviewerRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  reviewerImageStyle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+  },
+  reviewerInfoStyle: {
+    marginLeft: Sizes.fixPadding + 5,
+  },
+  ratingContainerStyle: {
+    flexDirection: 'row',
+    marginTop: Sizes.fixPadding - 5,
+  },
+  starStyle: {
+    marginRight: Sizes.fixPadding - 7,
+  },
+  reviewTextStyle: {
+    ...Fonts.black16Regular,
+    marginTop: Sizes.fixPadding,
+  },
+});

@@ -1,0 +1,87 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { StyleSheet, Text } from 'react-native';
+// The sheet owns the touches inside it; only the gesture system's own touchables answer there.
+import { Pressable } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import MapBox from '../../components/MapBox';
+import ReviewCard from '../../components/ReviewCard';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { reviews } from '../../data/reviews';
+
+const about =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore ' +
+  'magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo ' +
+  'consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. ' +
+  'Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
+const availability = '8:00 AM - 10:30PM';
+const practice = { latitude: 37.33233141, longitude: -122.0312186 };
+/** The profile previews the first few reviews; the rest are one touch away. */
+const previewCount = 3;
+
+type DoctorProfileSheetProps = {
+  experience: number;
+  onShowAllReviews: () => void;
+};
+
+/** The draggable sheet's content: about, experience, availability, location and a review preview. */
+export default function DoctorProfileSheet({ experience, onShowAllReviews }: DoctorProfileSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <BottomSheetScrollView
+      style={styles.bottomSheetContainerStyle}
+      contentContainerStyle={[styles.sheetContentStyle, { paddingBottom: bottom + Sizes.fixPadding * 3 }]}
+    >
+      <Text style={Fonts.gray15Regular}>{about}</Text>
+      <Text style={styles.sectionTitleStyle}>Experience</Text>
+      <Text style={Fonts.gray15Regular}>{experience} Years</Text>
+      <Text style={styles.sectionTitleStyle}>Availability</Text>
+      <Text style={Fonts.gray15Regular}>{availability}</Text>
+      <Text style={styles.sectionTitleStyle}>Location</Text>
+      <MapBox latitude={practice.latitude} longitude={practice.longitude} height={250} />
+      <Text style={styles.sectionTitleStyle}>Review</Text>
+      {reviews.slice(0, previewCount).map((review) => (
+        <ReviewCard key={review.id} review={review} style={styles.userInfoContainerStyle} />
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        onPress={onShowAllReviews}
+        style={({ pressed }) => [styles.showAllReviewsButtonStyle, pressed && styles.pressedStyle]}
+      >
+        <Text style={Fonts.primaryColorBold}>Show all reviews</Text>
+      </Pressable>
+    </BottomSheetScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomSheetContainerStyle: {
+    backgroundColor: 'white',
+  },
+  sheetContentStyle: {
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingTop: Sizes.fixPadding,
+  },
+  sectionTitleStyle: {
+    ...Fonts.black18Bold,
+    marginTop: Sizes.fixPadding * 2,
+    marginBottom: Sizes.fixPadding - 5,
+  },
+  userInfoContainerStyle: {
+    marginVertical: Sizes.fixPadding - 5,
+    marginHorizontal: 2,
+  },
+  showAllReviewsButtonStyle: {
+    height: 47,
+    borderRadius: Sizes.fixPadding,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: Sizes.fixPadding * 2,
+  },
+  pressedStyle: {
+    opacity: 0.9,
+  },
+});
