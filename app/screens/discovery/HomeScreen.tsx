@@ -1,5 +1,166 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
+import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function HomeScreen() {
-  return <ScreenPlaceholder title="Home" />;
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { laboratories, type Laboratory } from '../../data/laboratories';
+import { specialities } from '../../data/specialities';
+import type { TabProps } from '../../navigation/routes';
+import CitySheet from './home/CitySheet';
+import LabCard from './home/LabCard';
+import SpecialityCard from './home/SpecialityCard';
+
+const { width } = Dimensions.get('window');
+
+/** The home tab: city, search entry, banner, specialities and laboratories. */
+export default function HomeScreen({ navigation }: TabProps<'Home'>) {
+  const [city, setCity] = useState('Wallington');
+  const citySheetRef = useRef<BottomSheetModal>(null);
+
+  function chooseCity(option: string) {
+    setCity(option);
+    citySheetRef.current?.dismiss();
+  }
+
+  const header = (
+    <>
+      <View style={styles.headerStyle}>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel={`City: ${city}. Choose city`}
+          onPress={() => citySheetRef.current?.present()}
+          style={styles.cityChooserStyle}
+        >
+          <Ionicons name="location-sharp" size={22} color={Colors.primary} />
+          <Text style={styles.cityTextStyle}>{city}</Text>
+        </TouchableOpacity>
+        <Ionicons
+          name="notifications"
+          size={24}
+          color="black"
+          accessibilityRole="button"
+          accessibilityLabel="Open notifications"
+          onPress={() => navigation.navigate('Notification')}
+        />
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Search')}
+        style={styles.searchBarStyle}
+      >
+        <Ionicons name="search" size={22} color="gray" />
+        <Text style={styles.searchTextStyle}>What type of appointment?</Text>
+      </TouchableOpacity>
+      <Image
+        source={require('../../../assets/images/banner.jpg')}
+        style={styles.bannerStyle}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.sectionTitleStyle} accessibilityRole="header">
+        Find your doctor by speciality
+      </Text>
+      <FlatList
+        horizontal
+        data={specialities}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => (
+          <SpecialityCard speciality={item} onPress={() => navigation.navigate('Specialist', { name: item.name })} />
+        )}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.stripContentStyle}
+      />
+      <TouchableOpacity
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('ViewAll')}
+        style={styles.viewAllStyle}
+      >
+        <Text style={Fonts.primaryColor17Bold}>View All</Text>
+        <Ionicons name="chevron-forward" size={20} color={Colors.primary} />
+      </TouchableOpacity>
+    </>
+  );
+
+  function openLaboratory(lab: Laboratory) {
+    navigation.navigate('LabTestAndCheckUp', { image: lab.image, name: lab.labName, address: lab.labAddress });
+  }
+
+  return (
+    <SafeAreaView style={styles.pageStyle} edges={['top', 'left', 'right']}>
+      <FlatList
+        data={laboratories}
+        keyExtractor={(item) => item.id}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <LabCard laboratory={item} onPress={() => openLaboratory(item)} />}
+        showsVerticalScrollIndicator={false}
+      />
+      <CitySheet ref={citySheetRef} onChoose={chooseCity} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  pageStyle: {
+    flex: 1,
+    backgroundColor: 'white',
+  },
+  headerStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding,
+  },
+  cityChooserStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cityTextStyle: {
+    ...Fonts.black18Regular,
+    marginLeft: Sizes.fixPadding - 5,
+  },
+  searchBarStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 60,
+    marginHorizontal: Sizes.fixPadding * 2,
+    paddingHorizontal: Sizes.fixPadding + 5,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: Sizes.fixPadding,
+  },
+  searchTextStyle: {
+    ...Fonts.gray17Regular,
+    marginLeft: Sizes.fixPadding,
+  },
+  bannerStyle: {
+    width: width - 40,
+    height: 100,
+    alignSelf: 'center',
+    marginTop: Sizes.fixPadding * 2,
+  },
+  sectionTitleStyle: {
+    ...Fonts.black18Bold,
+    marginHorizontal: Sizes.fixPadding * 2,
+    marginTop: Sizes.fixPadding * 2,
+    marginBottom: Sizes.fixPadding,
+  },
+  stripContentStyle: {
+    paddingLeft: Sizes.fixPadding * 2,
+    paddingRight: Sizes.fixPadding + 5,
+  },
+  viewAllStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginHorizontal: Sizes.fixPadding * 2,
+    marginTop: Sizes.fixPadding,
+    marginBottom: Sizes.fixPadding * 2,
+  },
+});

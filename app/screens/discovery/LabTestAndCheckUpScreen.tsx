@@ -1,5 +1,191 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import Feather from '@expo/vector-icons/Feather';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function LabTestAndCheckUpScreen() {
-  return <ScreenPlaceholder title="Lab" />;
+import MapBox from '../../components/MapBox';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import type { ScreenProps } from '../../navigation/routes';
+
+type LabFacility = { id: string; facility: string };
+
+// Every laboratory offers the same facilities, keeps the same hours and sits on the same map spot.
+const facilities: readonly LabFacility[] = [
+  { id: '1', facility: 'Parking available' },
+  { id: '2', facility: 'E-Reports available' },
+  { id: '3', facility: 'Card accepted' },
+  { id: '4', facility: 'Prescription pick up available' },
+  { id: '5', facility: 'Report doorstep drop available' },
+];
+
+const BAR_HEIGHT = 75;
+// Room after the last facility, so that it scrolls clear of the bottom bar.
+const LIST_END_SPACE = Sizes.fixPadding * 9;
+
+const LAB_POSITION = { latitude: 37.33233141, longitude: -122.0312186 };
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <Text style={styles.sectionTitleStyle} accessibilityRole="header">
+      {title}
+    </Text>
+  );
 }
+
+/** One laboratory: picture, name, address and hours, a map, its facilities and a bar to leave by. */
+export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenProps<'LabTestAndCheckUp'>) {
+  const { image, name, address } = route.params;
+  const insets = useSafeAreaInsets();
+
+  const header = (
+    <>
+      <View style={styles.infoRowStyle}>
+        <Image
+          source={image}
+          style={styles.labImageStyle}
+          resizeMode="cover"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={name}
+        />
+        <View style={styles.infoColumnStyle}>
+          <Text style={Fonts.black15Bold} numberOfLines={2}>
+            {name}
+          </Text>
+          <Text style={styles.infoAddressStyle} numberOfLines={2}>
+            {address}
+          </Text>
+          <Text style={styles.timingLabelStyle}>Timing:</Text>
+          <Text style={Fonts.blackRegular}>9:00 AM to 8:00 PM</Text>
+        </View>
+      </View>
+      <View style={styles.dividerStyle} />
+      <SectionTitle title="Address" />
+      <Text style={styles.addressStyle} numberOfLines={2}>
+        {address}
+      </Text>
+      <View style={styles.mapStyle}>
+        <MapBox latitude={LAB_POSITION.latitude} longitude={LAB_POSITION.longitude} height={270} />
+      </View>
+      <SectionTitle title="Facilities" />
+    </>
+  );
+
+  return (
+    <View style={styles.pageStyle}>
+      <FlatList
+        data={facilities}
+        keyExtractor={(item) => item.id}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <View style={styles.facilityRowStyle}>
+            <Feather name="check" size={20} color="black" />
+            <Text style={styles.facilityTextStyle}>{item.facility}</Text>
+          </View>
+        )}
+        contentContainerStyle={{ paddingBottom: LIST_END_SPACE + insets.bottom }}
+      />
+      <View style={[styles.bottomBarStyle, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={[styles.barButtonStyle, styles.messageButtonStyle]}
+        >
+          <Text style={Fonts.black20Regular}>Message</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={[styles.barButtonStyle, styles.callButtonStyle]}
+        >
+          <Text style={Fonts.white20Regular}>Call Now</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pageStyle: {
+    flex: 1,
+    backgroundColor: 'white',
+  },
+  infoRowStyle: {
+    flexDirection: 'row',
+    padding: Sizes.fixPadding * 2,
+  },
+  labImageStyle: {
+    width: 90,
+    height: 90,
+    borderRadius: Sizes.fixPadding,
+  },
+  infoColumnStyle: {
+    flex: 1,
+    marginLeft: Sizes.fixPadding + 5,
+  },
+  infoAddressStyle: {
+    ...Fonts.gray15Regular,
+    marginTop: Sizes.fixPadding - 7,
+  },
+  timingLabelStyle: {
+    ...Fonts.primaryColorRegular,
+    marginTop: Sizes.fixPadding - 5,
+  },
+  dividerStyle: {
+    height: 1,
+    backgroundColor: Colors.lightGray,
+  },
+  sectionTitleStyle: {
+    ...Fonts.primaryColor20Bold,
+    marginHorizontal: Sizes.fixPadding * 2,
+    marginTop: Sizes.fixPadding * 2,
+    marginBottom: Sizes.fixPadding,
+  },
+  addressStyle: {
+    ...Fonts.blackBold,
+    marginHorizontal: Sizes.fixPadding * 2,
+  },
+  mapStyle: {
+    marginHorizontal: Sizes.fixPadding * 2,
+    marginTop: Sizes.fixPadding + 5,
+  },
+  facilityRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding - 5,
+  },
+  facilityTextStyle: {
+    ...Fonts.blackRegular,
+    marginLeft: Sizes.fixPadding,
+  },
+  bottomBarStyle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Sizes.fixPadding,
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+    borderTopColor: Colors.lightGray,
+  },
+  barButtonStyle: {
+    flex: 1,
+    height: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: Sizes.fixPadding - 5,
+    borderRadius: Sizes.fixPadding - 5,
+  },
+  messageButtonStyle: {
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+  },
+  callButtonStyle: {
+    backgroundColor: Colors.primary,
+  },
+});

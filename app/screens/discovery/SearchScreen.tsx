@@ -1,5 +1,126 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Fonts, Sizes } from '../../constants/theme';
+
+const recentSearches = ['Cough & Fever', 'Nutrition'];
+
+// The last five repeat earlier ones with a trailing blank, which keeps every row's key distinct.
+const trendingSearches = [
+  'Homoeopath',
+  'Gynecologist',
+  'Pediatrician',
+  'Physiotherapist',
+  'Nutritionist',
+  'Spine and Pain Specialist',
+  'Dentist',
+  'Cough & Fever',
+  'Physiotherapist ',
+  'Nutritionist ',
+  'Spine and Pain Specialist ',
+  'Dentist ',
+  'Cough & Fever ',
+];
+
+/** The search screen: a field for doctors and labs over the recent and trending searches. */
 export default function SearchScreen() {
-  return <ScreenPlaceholder title="Search" />;
+  return (
+    <SafeAreaView style={styles.pageStyle} edges={['top', 'left', 'right']}>
+      <View style={styles.topBarStyle}>
+        <View style={styles.searchBoxStyle}>
+          <Ionicons name="search" size={22} color="gray" />
+          <TextInput
+            placeholder="Search for doctors & labs"
+            placeholderTextColor="gray"
+            accessibilityLabel="Search for doctors & labs"
+            returnKeyType="search"
+            autoCorrect={false}
+            style={styles.searchFieldStyle}
+          />
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.contentStyle}>
+        <View style={styles.headingBandStyle}>
+          <Text style={Fonts.black18Bold} accessibilityRole="header">
+            Your reacnt searches
+          </Text>
+          <Text style={Fonts.primaryColorRegular}>Show more</Text>
+        </View>
+        {recentSearches.map((text) => (
+          <View key={text} style={styles.searchRowStyle}>
+            <MaterialIcons name="history" size={24} color="gray" />
+            <Text style={styles.searchTextStyle}>{text}</Text>
+          </View>
+        ))}
+        <View style={styles.headingBandStyle}>
+          <Text style={Fonts.black18Bold} accessibilityRole="header">
+            Trending around you
+          </Text>
+        </View>
+        {trendingSearches.map((text) => (
+          <View key={text} style={styles.searchRowStyle}>
+            <MaterialCommunityIcons name="arrow-top-right" size={24} color="#5CB2F6" />
+            <Text style={styles.searchTextStyle}>{text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  pageStyle: {
+    flex: 1,
+    backgroundColor: 'white',
+  },
+  topBarStyle: {
+    backgroundColor: 'white',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding + 5,
+    zIndex: 1,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: Sizes.fixPadding - 5,
+    elevation: 5,
+  },
+  searchBoxStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: Sizes.fixPadding + 5,
+  },
+  searchFieldStyle: {
+    ...Fonts.gray17Regular,
+    flex: 1,
+    marginLeft: Sizes.fixPadding,
+    paddingVertical: 0,
+  },
+  contentStyle: {
+    paddingBottom: Sizes.fixPadding * 2,
+  },
+  headingBandStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding,
+  },
+  searchRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding + 2,
+  },
+  // The search texts keep the platform's own font.
+  searchTextStyle: {
+    fontSize: Sizes.fixPadding + 5,
+    marginLeft: Sizes.fixPadding + 5,
+  },
+});

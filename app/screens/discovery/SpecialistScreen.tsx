@@ -1,5 +1,52 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function SpecialistScreen() {
-  return <ScreenPlaceholder title="Doctors" />;
+import SearchField from '../../components/SearchField';
+import { Sizes } from '../../constants/theme';
+import { doctors, type DoctorListing } from '../../data/doctors';
+import type { ScreenProps } from '../../navigation/routes';
+import DoctorEntry from './specialist/DoctorEntry';
+import TitleRow from './TitleRow';
+
+/** The doctors of one speciality; a booking button hands the doctor on to the time slots. */
+export default function SpecialistScreen({ navigation, route }: ScreenProps<'Specialist'>) {
+  const speciality = route.params.name;
+
+  function book(doctor: DoctorListing) {
+    navigation.navigate('TimeSlots', {
+      image: doctor.image,
+      name: doctor.name,
+      type: speciality,
+      experience: doctor.yearsOfExperience,
+      rating: doctor.rating,
+    });
+  }
+
+  return (
+    <SafeAreaView style={styles.pageStyle}>
+      <View style={styles.headerStyle}>
+        <TitleRow title={speciality} onBack={() => navigation.navigate('BottomTabScreen')} />
+        <SearchField placeholder={`Search ${speciality}`} />
+      </View>
+      <FlatList
+        data={doctors}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <DoctorEntry doctor={item} speciality={speciality} onBook={() => book(item)} />}
+        contentContainerStyle={styles.listContentStyle}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  pageStyle: {
+    flex: 1,
+    backgroundColor: 'white',
+  },
+  headerStyle: {
+    paddingHorizontal: Sizes.fixPadding * 2,
+  },
+  listContentStyle: {
+    paddingBottom: Sizes.fixPadding * 2,
+  },
+});

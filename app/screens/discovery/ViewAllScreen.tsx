@@ -1,5 +1,88 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function ViewAllScreen() {
-  return <ScreenPlaceholder title="Speciality" />;
+import SearchField from '../../components/SearchField';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { specialities } from '../../data/specialities';
+import type { ScreenProps } from '../../navigation/routes';
+import TitleRow from './TitleRow';
+
+/** Every speciality as a two-column grid; a card opens that speciality's doctors. */
+export default function ViewAllScreen({ navigation }: ScreenProps<'ViewAll'>) {
+  return (
+    <SafeAreaView style={styles.pageStyle}>
+      <View style={styles.headerStyle}>
+        <TitleRow title="Speciality" onBack={() => navigation.navigate('BottomTabScreen')} />
+        <SearchField placeholder="Search Specialities" />
+      </View>
+      <FlatList
+        data={specialities}
+        keyExtractor={(item) => item.id}
+        numColumns={2}
+        style={styles.gridStyle}
+        contentContainerStyle={styles.gridContentStyle}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            activeOpacity={0.9}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Specialist', { name: item.name })}
+            style={styles.cellStyle}
+          >
+            <View style={styles.cardStyle}>
+              <Image source={item.image} style={styles.imageStyle} resizeMode="contain" />
+              <Text style={styles.nameStyle}>{item.name}</Text>
+            </View>
+          </TouchableOpacity>
+        )}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  pageStyle: {
+    flex: 1,
+    backgroundColor: 'white',
+  },
+  headerStyle: {
+    backgroundColor: 'white',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingBottom: Sizes.fixPadding + 5,
+  },
+  gridStyle: {
+    flex: 1,
+    backgroundColor: '#FAF9F7',
+  },
+  gridContentStyle: {
+    padding: Sizes.fixPadding,
+  },
+  cellStyle: {
+    // Equal shares of the row, so a card alone in the last row spans it.
+    flex: 1,
+    padding: Sizes.fixPadding - 5,
+  },
+  cardStyle: {
+    height: 170,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: Sizes.fixPadding,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: Sizes.fixPadding - 5,
+    elevation: 3,
+  },
+  imageStyle: {
+    width: 80,
+    height: 80,
+  },
+  nameStyle: {
+    ...Fonts.black16Bold,
+    textAlign: 'center',
+    marginTop: Sizes.fixPadding,
+    paddingHorizontal: Sizes.fixPadding - 5,
+  },
+});

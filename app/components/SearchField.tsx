@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Fonts, Sizes } from '../constants/theme';
+
+type SearchFieldProps = {
+  placeholder: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A rounded search box with a magnifier. It takes typing like any field; the lists beside it
+ * are fixed, so the text is not read.
+ */
+export default function SearchField({ placeholder, style }: SearchFieldProps) {
+  return (
+    <View style={[styles.searchBoxStyle, style]}>
+      <Ionicons name="search" size={22} color="gray" />
+      <TextInput
+        placeholder={placeholder}
+        placeholderTextColor="gray"
+        accessibilityLabel={placeholder}
+        returnKeyType="search"
+        autoCorrect={false}
+        style={styles.searchFieldStyle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBoxStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: Sizes.fixPadding,
+    paddingHorizontal: Sizes.fixPadding + 5,
+    height: 50,
+  },
+  searchFieldStyle: {
+    ...Fonts.gray17Regular,
+    flex: 1,
+    marginLeft: Sizes.fixPadding,
+    paddingVertical: 0,
+  },
+});

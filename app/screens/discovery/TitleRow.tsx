@@ -1,0 +1,41 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, Sizes } from '../../constants/theme';
+
+type TitleRowProps = {
+  title: string;
+  onBack: () => void;
+};
+
+/** The title row of the discovery lists: a back arrow and the list's title. */
+export default function TitleRow({ title, onBack }: TitleRowProps) {
+  return (
+    <View style={styles.titleRowStyle}>
+      <AntDesign
+        name="arrow-left"
+        size={24}
+        color="black"
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={onBack}
+      />
+      <Text style={styles.titleStyle} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Sizes.fixPadding + 5,
+  },
+  titleStyle: {
+    ...Fonts.black20Bold,
+    flex: 1,
+    marginLeft: Sizes.fixPadding * 2,
+  },
+});

@@ -1,0 +1,72 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Fonts, Sizes } from '../../../constants/theme';
+
+/** The cities the patient can choose from, in the order the sheet lists them. */
+export const cityOptions = ['Wallingtone', 'Central Park', 'Nerobi'] as const;
+
+type CitySheetProps = {
+  ref: Ref<BottomSheetModal>;
+  onChoose: (city: string) => void;
+};
+
+const SNAP_POINTS = [200];
+
+// A touch on the dimmed backdrop leaves the sheet open; only a choice or a drag down closes it.
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+}
+
+/** The "Choose City" sheet: slides up over the tabs, closes on a choice or when dragged down. */
+export default function CitySheet({ ref, onChoose }: CitySheetProps) {
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backdropComponent={renderBackdrop}
+    >
+      <BottomSheetView style={styles.sheetContentStyle}>
+        <Text style={styles.sheetTitleStyle} accessibilityRole="header">
+          Choose City
+        </Text>
+        {cityOptions.map((city) => (
+          <TouchableOpacity
+            key={city}
+            activeOpacity={0.9}
+            accessibilityRole="button"
+            onPress={() => onChoose(city)}
+            style={styles.cityRowStyle}
+          >
+            <Text style={Fonts.black16Regular}>{city}</Text>
+          </TouchableOpacity>
+        ))}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetContentStyle: {
+    paddingHorizontal: Sizes.fixPadding * 2,
+  },
+  sheetTitleStyle: {
+    ...Fonts.black20Bold,
+    textAlign: 'center',
+    marginBottom: Sizes.fixPadding - 5,
+  },
+  cityRowStyle: {
+    paddingVertical: Sizes.fixPadding - 2,
+  },
+});

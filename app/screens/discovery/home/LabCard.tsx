@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../../../constants/theme';
+import type { Laboratory } from '../../../data/laboratories';
+
+const { width } = Dimensions.get('window');
+
+type LabCardProps = {
+  laboratory: Laboratory;
+  onPress: () => void;
+};
+
+/**
+ * One laboratory on the home tab. The whole card is one touch target: its "Call Now" box
+ * opens the laboratory like the rest of the card and places no call.
+ */
+export default function LabCard({ laboratory, onPress }: LabCardProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      accessibilityLabel={`${laboratory.labName}, ${laboratory.labAddress}`}
+      onPress={onPress}
+      style={styles.labCardStyle}
+    >
+      <Image source={laboratory.image} style={styles.labImageStyle} resizeMode="cover" />
+      <View style={styles.labInfoStyle}>
+        <Text style={Fonts.black16Bold} numberOfLines={3}>
+          {laboratory.labName}
+        </Text>
+        <Text style={styles.labAddressStyle} numberOfLines={2}>
+          {laboratory.labAddress}
+        </Text>
+        <View style={styles.callNowBoxStyle}>
+          <Text style={Fonts.primaryColorBold}>Call Now</Text>
+        </View>
+      </View>
+      <Ionicons name="chevron-forward" size={24} color="black" style={styles.chevronStyle} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  labCardStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: width - 40,
+    height: 200,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: Sizes.fixPadding,
+    overflow: 'hidden',
+    marginBottom: Sizes.fixPadding * 2,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: Sizes.fixPadding - 5,
+    elevation: 3,
+  },
+  labImageStyle: {
+    width: width - 230,
+    height: 200,
+  },
+  labInfoStyle: {
+    width: width - 220,
+    // Keeps the chevron inside the card on wide windows.
+    flexShrink: 1,
+    paddingHorizontal: Sizes.fixPadding,
+  },
+  labAddressStyle: {
+    ...Fonts.grayBold,
+    marginTop: Sizes.fixPadding - 5,
+  },
+  callNowBoxStyle: {
+    width: 80,
+    height: 40,
+    marginTop: Sizes.fixPadding,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: Sizes.fixPadding - 5,
+  },
+  chevronStyle: {
+    marginRight: Sizes.fixPadding - 5,
+  },
+});

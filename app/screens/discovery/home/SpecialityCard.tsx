@@ -1,0 +1,44 @@
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../../../constants/theme';
+import type { Speciality } from '../../../data/specialities';
+
+/** A speciality card of the home strip, opening that speciality's doctors. */
+export default function SpecialityCard({ speciality, onPress }: { speciality: Speciality; onPress: () => void }) {
+  return (
+    <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" onPress={onPress} style={styles.cardStyle}>
+      <Image source={speciality.image} style={styles.imageStyle} resizeMode="contain" />
+      <Text style={styles.nameStyle}>{speciality.name}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardStyle: {
+    width: 200,
+    height: 160,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: Sizes.fixPadding,
+    marginRight: Sizes.fixPadding + 5,
+    marginVertical: Sizes.fixPadding - 5,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: Sizes.fixPadding - 5,
+    elevation: 3,
+  },
+  imageStyle: {
+    width: 80,
+    height: 80,
+  },
+  nameStyle: {
+    ...Fonts.black15Bold,
+    textAlign: 'center',
+    marginTop: Sizes.fixPadding,
+    paddingHorizontal: Sizes.fixPadding,
+  },
+});

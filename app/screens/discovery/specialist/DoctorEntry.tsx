@@ -1,0 +1,139 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../../../constants/theme';
+import type { DoctorListing } from '../../../data/doctors';
+
+const { width } = Dimensions.get('window');
+
+type DoctorEntryProps = {
+  doctor: DoctorListing;
+  speciality: string;
+  /** Both booking buttons do the same: they only differ in look. */
+  onBook: () => void;
+};
+
+/** One doctor of the list: photo, experience, rating and reviews, and the two booking buttons. */
+export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryProps) {
+  return (
+    <View style={styles.entryStyle}>
+      <View style={styles.doctorRowStyle}>
+        <View style={styles.photoCircleStyle}>
+          <Image source={doctor.image} style={styles.photoStyle} resizeMode="contain" />
+        </View>
+        <View style={styles.detailsStyle}>
+          <Text style={Fonts.black16Bold}>{doctor.name}</Text>
+          <Text style={Fonts.gray17Regular}>{speciality}</Text>
+          <Text style={styles.experienceStyle}>{`${doctor.yearsOfExperience} Years Experience`}</Text>
+          <View style={styles.ratingRowStyle}>
+            <FontAwesome name="star" size={18} color="#CDDC39" />
+            <Text style={styles.ratingTextStyle} accessibilityLabel={`Rating ${doctor.rating}`}>
+              {String(doctor.rating)}
+            </Text>
+            <MaterialIcons name="rate-review" size={20} color="gray" style={styles.reviewIconStyle} />
+            <Text style={styles.ratingTextStyle}>{`${doctor.reviews} Reviews`}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.buttonRowStyle}>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel={`Book Video Consult with ${doctor.name}`}
+          onPress={onBook}
+          style={[styles.buttonStyle, styles.videoButtonStyle]}
+        >
+          <Text style={Fonts.orangeColorBold}>Book Video Consult</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel={`Book Appointment with ${doctor.name}`}
+          onPress={onBook}
+          style={[styles.buttonStyle, styles.appointmentButtonStyle]}
+        >
+          <Text style={Fonts.primaryColorBold}>Book Appointment</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.dividerStyle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entryStyle: {
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingTop: Sizes.fixPadding * 2,
+  },
+  doctorRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  photoCircleStyle: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#B3BCFC',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.primary,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: Sizes.fixPadding - 5,
+    elevation: 5,
+  },
+  photoStyle: {
+    width: 110,
+    height: 110,
+  },
+  detailsStyle: {
+    flex: 1,
+    marginLeft: Sizes.fixPadding * 2,
+  },
+  experienceStyle: {
+    ...Fonts.primaryColor16Regular,
+    marginTop: Sizes.fixPadding - 5,
+  },
+  ratingRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Sizes.fixPadding - 5,
+  },
+  ratingTextStyle: {
+    ...Fonts.black16Regular,
+    marginLeft: Sizes.fixPadding - 5,
+  },
+  reviewIconStyle: {
+    marginLeft: Sizes.fixPadding * 2,
+  },
+  buttonRowStyle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: Sizes.fixPadding * 2,
+  },
+  buttonStyle: {
+    width: width / 2 - 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Sizes.fixPadding,
+    borderWidth: 1,
+    borderRadius: Sizes.fixPadding - 5,
+  },
+  videoButtonStyle: {
+    backgroundColor: '#FFEDD2',
+    borderColor: '#FF9B07',
+  },
+  appointmentButtonStyle: {
+    backgroundColor: '#E3E6FE',
+    borderColor: Colors.primary,
+  },
+  dividerStyle: {
+    height: 1,
+    backgroundColor: Colors.lightGray,
+    marginTop: Sizes.fixPadding * 2,
+  },
+});
