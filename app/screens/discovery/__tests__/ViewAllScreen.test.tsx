@@ -25,7 +25,7 @@ const shownCards = () => screen.getAllByText(new RegExp(`^(${GRID.join('|')})$`)
 /** The keys of the main stack's screens, which change when a screen is made anew. */
 function stackKeys(navigation: NavigationProbe) {
   const root = navigation.ref.getRootState();
-  return (root.routes[0].state?.routes ?? []).map((route) => route.key);
+  return (root?.routes[0].state?.routes ?? []).map((route) => route.key);
 }
 
 test('typing into the search field leaves the seven cards in their order', async () => {
