@@ -63,6 +63,17 @@ async function referencedPictures() {
   return found;
 }
 
+/** Paths of all files under a folder, relative to it, with forward slashes. */
+async function filesUnder(dir, prefix = '') {
+  const files = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const rel = prefix + entry.name;
+    if (entry.isDirectory()) files.push(...(await filesUnder(path.join(dir, entry.name), `${rel}/`)));
+    else files.push(rel);
+  }
+  return files;
+}
+
 async function main() {
   const started = Date.now();
   const planned = new Set(PICTURES.map((p) => p.file));
@@ -74,6 +85,10 @@ async function main() {
   }
 
   const problems = [];
+  // a file nobody draws any more would ship stale artwork
+  for (const file of await filesUnder(path.join(ROOT, IMAGES))) {
+    if (!planned.has(file)) problems.push(`${file}: lies in ${IMAGES} but is not drawn by this script`);
+  }
   let total = 0;
   for (const picture of PICTURES) {
     const file = path.join(ROOT, IMAGES, picture.file);

@@ -198,28 +198,38 @@ function labFrame(body, defs, { vignette = 0.35, seed = 1 } = {}) {
 }
 
 function microscope(x, y, s) {
-  const body = '#F4F6FA';
   const dark = '#2E3347';
+  const steel = '#6B7392';
   return (
     `<g transform="translate(${x} ${y}) scale(${s})">` +
-    ellipse(0, 4, 130, 14, 'fill="#000" opacity="0.18"') +
-    rect(-110, -34, 200, 34, 14, `fill="${dark}"`) +
-    rect(-104, -34, 188, 8, 4, 'fill="#4A5170"') +
-    // arm
-    `<path d="M-70 -30 C-80 -120 -80 -200 -20 -260 L20 -230 C-30 -180 -30 -110 -24 -30Z" fill="url(#mbody)"/>` +
-    circle(-60, -130, 26, `fill="${dark}"`) +
-    circle(-60, -130, 12, 'fill="#6B7392"') +
-    // stage
-    rect(-40, -120, 150, 18, 6, `fill="${dark}"`) +
-    rect(-10, -130, 90, 10, 3, 'fill="#BFE3F5" opacity="0.9"') +
-    // head and tube
-    `<path d="M-40 -250 L50 -300 L90 -230 L10 -190Z" fill="url(#mbody)"/>` +
-    `<path d="M-10 -280 L-60 -370 L-30 -386 L20 -298Z" fill="${body}" stroke="#CBD2E0" stroke-width="3"/>` +
-    rect(-78, -410, 46, 30, 8, `fill="${dark}" transform="rotate(-28 -55 -395)"`) +
-    // objectives
-    rect(40, -200, 22, 60, 6, `fill="#9AA3BF" transform="rotate(14 51 -170)"`) +
-    rect(12, -196, 18, 50, 6, `fill="#C3C9DA" transform="rotate(-6 21 -171)"`) +
-    rect(44, -160, 20, 14, 3, `fill="${PRIMARY}" transform="rotate(14 54 -153)"`) +
+    ellipse(-10, 4, 140, 14, 'fill="#000" opacity="0.18"') +
+    // base with the lamp shining up through the stage
+    rect(-120, -36, 220, 36, 16, `fill="${dark}"`) +
+    rect(-112, -36, 204, 8, 4, 'fill="#4A5170"') +
+    ellipse(40, -38, 22, 6, 'fill="#FFE9A8"') +
+    // the curved arm that carries everything
+    `<path d="M-84 -30 C-104 -130 -96 -220 -36 -276 L2 -246 C-46 -198 -54 -124 -44 -30Z" fill="url(#mbody)" stroke="#CBD2E0" stroke-width="3"/>` +
+    circle(-70, -150, 26, `fill="${dark}"`) +
+    circle(-70, -150, 11, `fill="${steel}"`) +
+    circle(-76, -96, 16, `fill="${dark}"`) +
+    // condenser and stage with a slide
+    rect(26, -112, 30, 26, 5, `fill="${steel}"`) +
+    rect(-50, -128, 170, 18, 7, `fill="${dark}"`) +
+    rect(-6, -138, 92, 10, 3, 'fill="#BFE3F5"') +
+    rect(30, -138, 22, 10, 2, 'fill="#F28BA8" opacity="0.85"') +
+    // head, turret and objectives
+    `<path d="M-52 -262 C-52 -290 -30 -300 0 -300 H56 C76 -300 88 -288 88 -268 V-244 C88 -232 80 -226 68 -226 H-40 C-48 -226 -52 -236 -52 -246Z" fill="url(#mbody)" stroke="#CBD2E0" stroke-width="3"/>` +
+    `<path d="M14 -226 H70 L62 -206 H22Z" fill="${dark}"/>` +
+    rect(20, -210, 14, 46, 5, 'fill="#C3C9DA" transform="rotate(10 27 -187)"') +
+    rect(38, -208, 16, 58, 5, 'fill="#9AA3BF"') +
+    rect(38, -168, 16, 10, 3, `fill="${PRIMARY}"`) +
+    rect(58, -210, 14, 42, 5, 'fill="#C3C9DA" transform="rotate(-10 65 -189)"') +
+    // the tube leaning back towards whoever sits at the bench, with its eyepiece
+    `<g transform="rotate(-24 20 -296)">` +
+    rect(2, -392, 40, 100, 10, 'fill="url(#mbody)" stroke="#CBD2E0" stroke-width="3"') +
+    rect(-4, -420, 52, 34, 10, `fill="${dark}"`) +
+    rect(4, -412, 36, 6, 3, `fill="${steel}"`) +
+    `</g>` +
     `</g>`
   );
 }
