@@ -2,8 +2,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Colors, Fonts, Sizes } from '../constants/theme';
 
+/**
+ * Moves a header title left towards the back control. A transform rather than a margin: a negative
+ * margin narrows the title's box in the browser, which cut "About Us" down to "Abou...".
+ */
+const titleShift = { transform: [{ translateX: -2 * Sizes.fixPadding }] };
+
 /** Header titles sit in black20Bold, pulled left towards the back control. */
-export const headerTitleStyle = { ...Fonts.black20Bold, marginLeft: -2 * Sizes.fixPadding };
+export const headerTitleStyle = { ...Fonts.black20Bold, ...titleShift };
 
 /** The iOS-style card slide from the right, on every platform (the web default is no animation). */
 export const slideFromRight: StackNavigationOptions = {
@@ -22,7 +28,7 @@ export function titledHeader(title: string, extra: StackNavigationOptions = {}):
 export const flatHeader: StackNavigationOptions = { headerShadowVisible: false };
 
 export const primaryHeader: StackNavigationOptions = {
-  headerTitleStyle: { ...Fonts.white20Bold, marginLeft: -2 * Sizes.fixPadding },
+  headerTitleStyle: { ...Fonts.white20Bold, ...titleShift },
   headerStyle: { backgroundColor: Colors.primary },
   headerTintColor: 'white',
   headerShadowVisible: false,
