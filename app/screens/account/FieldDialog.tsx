@@ -73,5 +73,7 @@ const styles = StyleSheet.create({
     marginTop: Sizes.fixPadding,
     paddingVertical: Sizes.fixPadding - 5,
     borderBottomWidth: 1,
+    // Keeps the browser's focus ring clear of the underline.
+    outlineOffset: Sizes.fixPadding - 6,
   },
 });

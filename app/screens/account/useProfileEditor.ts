@@ -7,7 +7,7 @@ export const initialProfile = {
   name: 'Haverly Moreland',
   password: '907318',
   phone: '614283957',
-  email: 'haverly.moreland@example.com',
+  email: 'haverly@example.com',
 } as const;
 
 /** The password row hides the password behind a fixed mask, whatever its length. */

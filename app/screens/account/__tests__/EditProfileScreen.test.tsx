@@ -5,7 +5,7 @@ import { advance, renderStack, setupUser } from '../../../../test/renderApp';
 jest.useFakeTimers();
 
 const PHONE = '614283957';
-const EMAIL = 'haverly.moreland@example.com';
+const EMAIL = 'haverly@example.com';
 
 const signedIn = [
   { name: 'Welcome' },
