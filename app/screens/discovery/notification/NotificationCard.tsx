@@ -36,7 +36,7 @@ export default function NotificationCard({ notification }: { notification: Notif
 
 /** The red strip a row uncovers as it slides away, in line with the card. */
 export function DismissStrip() {
-  return <View style={[styles.cardStyle, styles.stripStyle]} />;
+  return <View style={styles.stripStyle} />;
 }
 
 export const CARD_HEIGHT = 100;
@@ -59,11 +59,13 @@ const styles = StyleSheet.create({
     shadowRadius: Sizes.fixPadding - 5,
     elevation: 3,
   },
+  // A little inside the card's outline, so the card at rest hides it completely.
   stripStyle: {
+    height: CARD_HEIGHT - 4,
+    marginHorizontal: Sizes.fixPadding * 2 + 2,
+    marginTop: Sizes.fixPadding + 2,
     backgroundColor: 'red',
-    borderColor: 'red',
-    elevation: 0,
-    shadowOpacity: 0,
+    borderRadius: Sizes.fixPadding,
   },
   iconDiscStyle: {
     width: 70,
