@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../constants/theme';
