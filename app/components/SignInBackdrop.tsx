@@ -21,7 +21,12 @@ export default function SignInBackdrop({ children, contentContainerStyle }: Sign
   // Only the shown screen sets the status bar, so screens covering sign-in keep their own.
   const focused = useIsFocused();
   return (
-    <ImageBackground source={require('../../assets/images/doctor_bg.jpg')} resizeMode="cover" style={styles.fillStyle}>
+    <ImageBackground
+      source={require('../../assets/images/doctor_bg.jpg')}
+      resizeMode="cover"
+      style={styles.fillStyle}
+      imageStyle={styles.photoStyle}
+    >
       {focused && <StatusBar style="light" />}
       <LinearGradient colors={['rgba(0,0,0,0.20)', 'rgba(0,0.10,0,0.80)', 'black']} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.fillStyle}>
@@ -40,6 +45,8 @@ export default function SignInBackdrop({ children, contentContainerStyle }: Sign
 
 const styles = StyleSheet.create({
   fillStyle: { flex: 1 },
+  // On the web an image without a size takes the file's own pixel size; make it cover the screen instead.
+  photoStyle: { width: '100%', height: '100%' },
   contentStyle: {
     flexGrow: 1,
     paddingHorizontal: Sizes.fixPadding * 2,
