@@ -54,7 +54,9 @@ export function doctorBackdropSvg() {
   const W = 900;
   const H = 1600;
   const win = windowPane(60, 170, 330, 720, { id: 'w', cols: 2, rows: 3, trees: '#A5CFA0' });
-  const doc = placed(BACKDROP_DOCTOR, 'bd', 450 - 210 * 1.95, 1600 - 720 * 1.95 + 20, 1.95);
+  // the sign-in screens darken the picture from the middle down, so the face sits in the upper third
+  const scale = 2.3;
+  const doc = placed(BACKDROP_DOCTOR, 'bd', 450 - 210 * scale, 450 - 245 * scale, scale);
   const defs =
     linU('wall', 0, 0, 0, H, ['#D7E0EA', '#B9C6D4', '#95A4B6']) +
     radU('sun', 230, 520, 620, [
@@ -111,7 +113,7 @@ export function doctorBackdropSvg() {
     `<g filter="url(#dof)">${room}</g>` +
     `<rect width="${W}" height="${H}" fill="url(#sun)"/>` +
     // soft shadow behind the figure so it separates from the room
-    ellipse(470, 1300, 380, 420, 'fill="#1A2040" opacity="0.28" filter="url(#soft)"') +
+    ellipse(470, 1100, 400, 460, 'fill="#1A2040" opacity="0.28" filter="url(#soft)"') +
     doc.body +
     `<rect width="${W}" height="${H}" fill="url(#shade)"/>` +
     `<rect width="${W}" height="${H}" fill="url(#vig)"/>` +
