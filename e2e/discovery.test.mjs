@@ -96,7 +96,7 @@ test('the speciality grid: two columns, the seventh card as wide as a row; arrow
   expectNoErrors(page);
 });
 
-test('notifications: a mouse drag to the left dismisses a row, down to the placeholder', async () => {
+test('notifications: a mouse drag to the left or the Delete key dismisses a row, down to the placeholder', async () => {
   const page = await home();
   await page.getByRole('button', { name: 'Open notifications' }).click();
   await visibleText(page, 'Booking Success').waitFor();
@@ -112,7 +112,9 @@ test('notifications: a mouse drag to the left dismisses a row, down to the place
   assert.equal(await page.getByText('Booking Success', { exact: true }).count(), 0);
   await shot(page, 'discovery-notification-dismissed');
 
-  await mouseDrag(page, visibleText(page, '25% Off use code Curavel25'), -300);
+  // From the keyboard: the focused row goes with the Delete key.
+  await page.getByLabel(/^25% Off use code Curavel25\. /).focus();
+  await page.keyboard.press('Delete');
   await visibleText(page, '25% Off use code Curavel25 dismissed').waitFor();
   await mouseDrag(page, visibleText(page, 'Flat %10 Off'), -300);
   await visibleText(page, 'No Notifications').waitFor();
