@@ -72,7 +72,8 @@ function CalendarDay({ date, highlighted, disabled, onPress }: CalendarDayProps)
       activeOpacity={0.9}
       accessibilityRole="button"
       accessibilityLabel={format(date, 'EEEE d MMMM')}
-      accessibilityState={{ disabled, selected: highlighted }}
+      aria-selected={highlighted}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.dayContainerStyle, disabled && styles.disabledDayStyle]}

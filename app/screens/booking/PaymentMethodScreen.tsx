@@ -55,7 +55,7 @@ function PaymentMethodCard({ method, chosen, onPress }: PaymentMethodCardProps) 
       activeOpacity={0.9}
       accessibilityRole="button"
       accessibilityLabel={method.name}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={[styles.paymentMethodContainerStyle, chosen && styles.chosenPaymentMethodContainerStyle]}
     >

@@ -27,7 +27,7 @@ export default function SlotGroupView({ group, selectedSlot, onSelect }: SlotGro
                 activeOpacity={0.9}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onSelect(label)}
                 style={[styles.slotContainerStyle, selected && styles.selectedSlotContainerStyle]}
               >

@@ -73,18 +73,19 @@ test('Sundays are greyed out and cannot be highlighted; the highlighted day goes
   jest.setSystemTime(new Date(2026, 5, 24, 9)); // a Wednesday
   const { navigation } = await openTimeSlots();
   const user = setupUser();
-  const day = (label: string) => screen.getByRole('button', { name: label });
+  const day = (label: string, state: { selected?: boolean; disabled?: boolean } = {}) =>
+    screen.getByRole('button', { name: label, ...state });
 
-  const sunday = day('Sunday 28 June');
-  expect(sunday.props.accessibilityState).toMatchObject({ disabled: true });
+  const sunday = day('Sunday 28 June', { disabled: true });
   expect(StyleSheet.flatten(sunday.props.style).opacity).toBe(0.6);
-  expect(StyleSheet.flatten(day('Saturday 27 June').props.style).opacity).not.toBe(0.6);
+  const saturday = day('Saturday 27 June', { disabled: false });
+  expect(StyleSheet.flatten(saturday.props.style).opacity).not.toBe(0.6);
 
-  await user.press(day('Saturday 27 June'));
-  expect(day('Saturday 27 June').props.accessibilityState).toMatchObject({ selected: true });
+  await user.press(saturday);
+  expect(day('Saturday 27 June', { selected: true })).toBeTruthy();
   await user.press(sunday);
-  expect(day('Sunday 28 June').props.accessibilityState).toMatchObject({ selected: false });
-  expect(day('Saturday 27 June').props.accessibilityState).toMatchObject({ selected: true });
+  expect(day('Sunday 28 June', { selected: false })).toBeTruthy();
+  expect(day('Saturday 27 June', { selected: true })).toBeTruthy();
   // Highlighting a day changes nothing else on the screen.
   expect(chosenSlots()).toEqual([]);
   expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
