@@ -26,6 +26,7 @@ import { serveStatic } from './static-server.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = join(ROOT, 'test-results', 'bench.md');
+const SCREENSHOT = join(ROOT, 'test-results', 'bench-after-loops.png');
 
 /** The flags the browser tests launch Chromium with, plus what the heap measurement needs. */
 const CHROMIUM_ARGS = [
@@ -42,6 +43,8 @@ const CHROMIUM_ARGS = [
 
 const VIEWPORT = { width: 390, height: 844 };
 const STEP_TIMEOUT = 15_000;
+/** A patient reads the sign-in screen before touching it; start-up work still running is not the journey's. */
+const SETTLE_MS = 1000;
 
 const APPS = {
   blank: { project: join(ROOT, 'bench', 'blank'), firstText: 'Hello' },
@@ -173,9 +176,14 @@ async function coldStart(browser, app) {
     .catch(() => {
       throw new Error(`"${app.firstText}" never appeared on ${app.name}${errors.length ? `: ${errors[0]}` : ''}`);
     });
+  // The first contentful paint comes a moment after the probe's frame; it is a cross-check only.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 5000 })
+    .catch(() => {});
   // Resource timing shares the probe's clock, so it tells which scripts had finished by the mark.
-  const { paintedAt, scripts } = await page.evaluate(() => ({
+  const { paintedAt, firstContentfulPaint, scripts } = await page.evaluate(() => ({
     paintedAt: window.__bench.paintedAt,
+    firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
@@ -190,7 +198,7 @@ async function coldStart(browser, app) {
     rawBytes += body.length;
     files.push(new URL(script.url).pathname.split('/').pop());
   }
-  return { context, page, paintedAt, gzipBytes, rawBytes, files, errors };
+  return { context, page, paintedAt, firstContentfulPaint, gzipBytes, rawBytes, files, errors };
 }
 
 /** The served file for a URL, for a response whose body the browser no longer holds. */
@@ -244,7 +252,7 @@ async function runSteps(page, steps) {
     try {
       await step(page);
     } catch (error) {
-      throw new JourneyError(`stopped at ${name}: ${error.message.split('\n')[0]}`);
+      throw new JourneyError(`stopped at ${name}: ${error.message.split('\n')[0].replace(/\.+$/, '')}`);
     }
   }
   marks.push({ name: 'end', at: await page.evaluate(() => performance.now()) });
@@ -252,24 +260,34 @@ async function runSteps(page, steps) {
 }
 
 /** Long tasks from the first step's start to the last step's end, each named by its step. */
-async function journeyLongTasks(page) {
+/**
+ * Long tasks of the journey, each named by its step, and (apart) those of the start-up tail
+ * between the first text and the journey's first touch.
+ */
+async function journeyLongTasks(page, paintedAt) {
+  await page.waitForTimeout(SETTLE_MS);
   const marks = await runSteps(page, JOURNEY);
   // Let the last transition finish so its work is counted too.
   await page.waitForTimeout(500);
   const tasks = await page.evaluate(() => window.__bench.longTasks);
-  if (tasks === null) return null;
+  if (tasks === null) return { tasks: null, settling: [] };
   const start = marks[0].at;
-  return tasks
-    .filter((task) => task.start >= start)
-    .map((task) => ({ ...task, step: marks.findLast((mark) => mark.at <= task.start).name }));
+  return {
+    tasks: tasks
+      .filter((task) => task.start >= start)
+      .map((task) => ({ ...task, step: marks.findLast((mark) => mark.at <= task.start).name })),
+    settling: tasks.filter((task) => task.start >= paintedAt && task.start < start),
+  };
 }
 
 async function heapAfterGc(page) {
   await page.waitForTimeout(500);
-  return page.evaluate(() => {
-    for (let i = 0; i < 3; i++) window.gc();
-    return performance.memory.usedJSHeapSize;
-  });
+  // Weak references and finalizers are released only between tasks, so collect across a few.
+  for (let round = 0; round < 3; round++) {
+    await page.evaluate(() => window.gc());
+    await page.waitForTimeout(50);
+  }
+  return page.evaluate(() => performance.memory.usedJSHeapSize);
 }
 
 async function heapGrowth(browser, app) {
@@ -279,16 +297,19 @@ async function heapGrowth(browser, app) {
     await page.goto(app.url);
     await visibleText(page, app.firstText).waitFor({ timeout: 30_000 });
     await signIn(page);
-    await runSteps(page, BOOKING_LOOP);
-    const afterOne = await heapAfterGc(page);
-    for (let loop = 2; loop <= LOOPS; loop++) {
+    // Samples between the first and the last show whether the heap climbs steadily or levels off.
+    const samples = [];
+    for (let loop = 1; loop <= LOOPS; loop++) {
       try {
         await runSteps(page, BOOKING_LOOP);
       } catch (error) {
         throw new JourneyError(`loop ${loop} ${error.message}`);
       }
+      if (loop === 1 || loop === LOOPS || loop % 10 === 0) samples.push({ loop, bytes: await heapAfterGc(page) });
     }
-    return { afterOne, afterAll: await heapAfterGc(page) };
+    // A look at the last screen shows the loops ended where they should, on the home tab.
+    await page.screenshot({ path: SCREENSHOT });
+    return { afterOne: samples[0].bytes, afterAll: samples.at(-1).bytes, samples };
   } finally {
     await context.close();
   }
@@ -372,6 +393,7 @@ function report({ starts, journeys, heap, chromiumVersion }) {
   const notes = [
     `Medians of ${RUNS} cold runs each, blank and ours alternating, in headless Chromium ${chromiumVersion} at ${VIEWPORT.width}x${VIEWPORT.height}; ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.`,
     `(a) runs, ms: blank ${starts.blank.map((s) => s.paintedAt.toFixed(0)).join(', ')}; ours ${starts.ours.map((s) => s.paintedAt.toFixed(0)).join(', ')}.`,
+    `First contentful paint, median: blank ${ms(median(starts.blank.map((s) => s.firstContentfulPaint)))}, ours ${ms(median(starts.ours.map((s) => s.firstContentfulPaint)))} (ours paints its splash before the sign-in screen).`,
     `(b) ours loaded ${starts.ours.at(-1).files.join(', ')} (${kb(starts.ours.at(-1).rawBytes)} raw); blank ${starts.blank.at(-1).files.join(', ')} (${kb(starts.blank.at(-1).rawBytes)} raw).`,
   ];
   journeys.forEach((journey, run) => {
@@ -379,7 +401,16 @@ function report({ starts, journeys, heap, chromiumVersion }) {
     else if (journey.tasks === null) notes.push(`(c) run ${run + 1}: this Chromium reports no long tasks.`);
     else notes.push(`(c) run ${run + 1}: ${describeTasks(journey.tasks)}.`);
   });
-  if (heap.failure) notes.push(`(d) the booking loops ${heap.failure}.`);
+  const settling = journeys.flatMap((journey) => journey.settling);
+  if (settling.length) {
+    notes.push(
+      `(c) not counted: ${settling.length} long task(s) in the ${SETTLE_MS} ms after the first text, before the journey (${settling.map((task) => task.duration.toFixed(0)).join(', ')} ms).`,
+    );
+  }
+  if (heap.result) {
+    notes.push(`(d) heap after GC by loop: ${heap.result.samples.map((s) => `${s.loop}: ${mb(s.bytes)}`).join(', ')}.`);
+  }
+  if (heap.failure) notes.push(`(d) the booking loops failed: ${heap.failure}.`);
   return `${table}\n\n${notes.map((note) => `- ${note}`).join('\n')}\n`;
 }
 
@@ -422,12 +453,15 @@ async function main() {
         starts[name].push(start);
         let line = `run ${run} ${name.padEnd(5)}: ${ms(start.paintedAt)}, ${kb(start.gzipBytes)} gzip`;
         if (name === 'ours') {
-          const journey = await journeyLongTasks(start.page).catch((error) => {
-            if (error instanceof JourneyError) return error.message;
+          const journey = await journeyLongTasks(start.page, start.paintedAt).catch((error) => {
+            if (error instanceof JourneyError) return { tasks: error.message, settling: [] };
             throw error;
           });
-          journeys.push({ tasks: journey });
-          line += typeof journey === 'string' ? `; journey ${journey}` : `; ${describeTasks(journey ?? [])}`;
+          journeys.push(journey);
+          line +=
+            typeof journey.tasks === 'string'
+              ? `; journey ${journey.tasks}`
+              : `; ${describeTasks(journey.tasks ?? [])}`;
         }
         if (start.errors.length) line += `; page errors: ${start.errors.join(' | ')}`;
         console.log(line);
