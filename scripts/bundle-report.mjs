@@ -138,8 +138,11 @@ function main() {
   const dist = values.dist ? resolve(values.dist) : buildExport();
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
   const top = Number(values.top);
+  if (!Number.isInteger(top) || top < 1)
+    throw new Error(`--top wants a whole number of at least 1, not "${values.top}"`);
   const scripts = values.chunk ? chunkScripts(dist, values.chunk) : entryScripts(dist);
-  if (!scripts.length) throw new Error(`no script matches in ${dist}`);
+  if (!scripts.length)
+    throw new Error(`no script ${values.chunk ? `named ${values.chunk}*` : 'in index.html'} in ${dist}`);
 
   const totals = new Map();
   let bytes = 0;
