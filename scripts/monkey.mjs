@@ -1,0 +1,608 @@
+/**
+ * A seeded random walk over the web export: taps, double taps, typing, swipes, the browser's back
+ * button and tab switches, chosen by a small seeded generator so a failing walk can be replayed.
+ * After every action it checks that the page reported no error or React warning, asked no other
+ * origin (map tiles aside), is not blank, and that the main stack is one the app's flows can make.
+ *
+ *   node scripts/monkey.mjs                       # seed 1, 300 actions
+ *   node scripts/monkey.mjs --seeds 20 --actions 500 --jobs 4
+ *   node scripts/monkey.mjs --seed 7              # replay one seed
+ *
+ * The export is read from WEB_DIST (else dist/). A failing walk prints its seed, the failed check
+ * and its last actions; the run exits 1 if any walk failed.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { RESULTS_DIR, openPage, signIn, startApp } from '../e2e/helpers.mjs';
+
+/** mulberry32: a tiny 32-bit generator, plenty for choosing actions and reproducible per seed. */
+export function mulberry32(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Helpers over one generator: an integer below n, one item of a list, a weighted choice. */
+function chooser(random) {
+  const below = (n) => Math.floor(random() * n);
+  const pick = (items) => items[below(items.length)];
+  const weighted = (table) => {
+    const total = table.reduce((sum, [, weight]) => sum + weight, 0);
+    let at = random() * total;
+    for (const [value, weight] of table) {
+      at -= weight;
+      if (at < 0) return value;
+    }
+    return table[table.length - 1][0];
+  };
+  return { random, below, pick, weighted };
+}
+
+const TAB_LABELS = ['Home', 'Schedule', 'Chat', 'Profile'];
+
+/** How often each kind of action comes up; a kind with nothing to act on falls back to a tap. */
+const ACTION_WEIGHTS = [
+  ['tap', 40],
+  ['double tap', 8],
+  ['two taps', 4],
+  ['type', 16],
+  ['swipe', 10],
+  ['scroll', 6],
+  ['back', 7],
+  ['tab', 10],
+  ['tap anywhere', 3],
+];
+
+/** The console lines that are React telling us about a fault in a component. */
+const REACT_WARNING =
+  /Warning:|Encountered two children with the same key|Can't perform a React state update|unique "key"/;
+
+/**
+ * The screen below each screen of the main stack, as the app's flows allow: sign-in climbs
+ * Welcome → Verification → Register → the tabs, every other screen opens from the tabs or from the
+ * screen before it on the booking road, and only the reviews may stack on themselves.
+ */
+const ALLOWED_BELOW = {
+  Verification: ['Welcome'],
+  Register: ['Verification'],
+  BottomTabScreen: ['Register'],
+  Notification: ['BottomTabScreen'],
+  Search: ['BottomTabScreen'],
+  ViewAll: ['BottomTabScreen'],
+  Specialist: ['BottomTabScreen', 'ViewAll'],
+  TimeSlots: ['Specialist'],
+  Consultation: ['TimeSlots'],
+  PaymentMethod: ['Consultation'],
+  DoctorDetail: ['TimeSlots', 'Consultation'],
+  Review: ['DoctorDetail', 'Review'],
+  LabTestAndCheckUp: ['BottomTabScreen'],
+  Message: ['BottomTabScreen'],
+  EditProfile: ['BottomTabScreen'],
+  PatientDirectory: ['BottomTabScreen'],
+  AboutUs: ['BottomTabScreen'],
+};
+const MAIN_ROUTES = ['Welcome', 'Splash', ...Object.keys(ALLOWED_BELOW)];
+
+/** Why a stack of route names could not have come from the app's flows, or null if it could. */
+export function stackFault(routes) {
+  if (routes.length === 0) return null;
+  if (routes[0] !== 'Welcome') return `the stack starts with ${routes[0]}, not Welcome`;
+  for (let i = 1; i < routes.length; i += 1) {
+    const allowed = ALLOWED_BELOW[routes[i]];
+    if (!allowed) return `${routes[i]} is on the stack at ${i}`;
+    if (!allowed.includes(routes[i - 1])) return `${routes[i]} is above ${routes[i - 1]}`;
+  }
+  return null;
+}
+
+/**
+ * Reads the main stack's route names from React's own tree (the app exposes no hook for it):
+ * the first stack view whose routes are all main-stack routes. Null while none is mounted.
+ */
+function readMainStack(mainRoutes) {
+  const container = document.getElementById('root');
+  const key = container && Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+  if (!key) return null;
+  const rootFiber = container[key].stateNode?.current ?? container[key];
+  const pending = [rootFiber];
+  while (pending.length) {
+    const fiber = pending.pop();
+    const state = fiber.memoizedProps?.state;
+    if (
+      state?.type === 'stack' &&
+      Array.isArray(state.routes) &&
+      state.routes.every((route) => mainRoutes.includes(route.name))
+    ) {
+      return state.routes.map((route) => route.name);
+    }
+    if (fiber.sibling) pending.push(fiber.sibling);
+    if (fiber.child) pending.push(fiber.child);
+  }
+  return null;
+}
+
+/**
+ * Everything on top of the page that a finger could act on: controls (by role, or anything with a
+ * pointer cursor, taking the outermost of nested ones) and text fields. An element counts only if
+ * the point at its centre hits it, so screens covered by the one on top are left alone.
+ */
+function collectTargets(tabLabels) {
+  const CONTROL = '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],a[href],button';
+  const FIELD = 'input:not([type=hidden]):not([type=checkbox]):not([type=radio]),textarea,[contenteditable=true]';
+  const onTop = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width < 2 || box.height < 2) return null;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return null;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === element || element.contains(hit))) return null;
+    return { x, y, width: box.width, height: box.height };
+  };
+  const disabled = (element) =>
+    element.closest('[aria-disabled=true],[disabled]') !== null || getComputedStyle(element).pointerEvents === 'none';
+  const describe = (element) =>
+    (
+      element.getAttribute('aria-label') ||
+      element.innerText ||
+      element.getAttribute('placeholder') ||
+      element.getAttribute('data-testid') ||
+      `${element.tagName.toLowerCase()} at ${Math.round(element.getBoundingClientRect().left)},${Math.round(element.getBoundingClientRect().top)}`
+    )
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 40);
+
+  const controls = new Set(document.querySelectorAll(CONTROL));
+  for (const element of document.body.querySelectorAll('*')) {
+    // The cursor is inherited, so the outermost element that sets it is the touchable.
+    if (getComputedStyle(element).cursor !== 'pointer') continue;
+    const parent = element.parentElement;
+    if (parent && getComputedStyle(parent).cursor === 'pointer') continue;
+    controls.add(element);
+  }
+  const targets = [];
+  for (const element of controls) {
+    if (element.matches(FIELD) || disabled(element)) continue;
+    const at = onTop(element);
+    if (!at) continue;
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const label = describe(element);
+    const kind = role === 'tab' && tabLabels.includes(label) ? 'tab' : 'control';
+    targets.push({ kind, role, label, ...at });
+  }
+  for (const element of document.querySelectorAll(FIELD)) {
+    if (element.readOnly || disabled(element)) continue;
+    const at = onTop(element);
+    if (at) targets.push({ kind: 'field', role: 'textbox', label: describe(element), ...at });
+  }
+  return targets;
+}
+
+/** Whether the page shows something: visible text in the body and a root with content. */
+function pageShowsSomething() {
+  const root = document.getElementById('root');
+  return Boolean(root && root.childElementCount > 0 && document.body.innerText.trim().length > 0);
+}
+
+const EMOJI = ['😀', '👍🏽', '🩺', '❤️‍🔥', '🇬🇧', '👩‍⚕️', '💊', '🧪'];
+const LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
+const DIGITS = '0123456789';
+
+function randomText(choose, alphabet, length) {
+  let text = '';
+  for (let i = 0; i < length; i += 1) text += alphabet[choose.below(alphabet.length)];
+  return text;
+}
+
+/** A long paste of letters, digits, punctuation and emoji, as one clipboard insert. */
+function longPaste(choose, length = 10_000) {
+  const parts = [];
+  let size = 0;
+  while (size < length) {
+    const part = choose.weighted([
+      [randomText(choose, LETTERS, 8), 4],
+      [randomText(choose, DIGITS, 6), 3],
+      [choose.pick(EMOJI), 1],
+      [choose.pick([' ', '\n', '-', '+', '&', '<b>', '"', "'"]), 2],
+    ]);
+    parts.push(part);
+    size += part.length;
+  }
+  return parts.join('').slice(0, length);
+}
+
+/** A development export looks for the bundler's live-reload socket, which a static server lacks. */
+const DEV_SERVER_NOISE = /^console error: WebSocket connection to 'ws:\/\/[^']*\/(hot|message)[^']*' failed/;
+
+/** After each action the walk waits for the page to stop changing (animations included), within a bound. */
+const QUIET_MS = 150;
+const SETTLE_MAX_MS = 1000;
+const BLANK_WAIT_MS = 1000;
+
+/**
+ * Resolves once the page has not changed for `quietMs`, or after `maxMs` (a spinner never rests).
+ * Waiting for rest makes the targets of the next action, and so a seed's walk, repeatable.
+ */
+function waitForQuiet({ quietMs, maxMs }) {
+  return new Promise((resolve) => {
+    let quiet;
+    const finish = () => {
+      observer.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(bound);
+      resolve();
+    };
+    const observer = new MutationObserver(() => {
+      clearTimeout(quiet);
+      quiet = setTimeout(finish, quietMs);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    quiet = setTimeout(finish, quietMs);
+    const bound = setTimeout(finish, maxMs);
+  });
+}
+
+/**
+ * Opens a fresh page of the app and watches it for what the checks read: React warnings printed
+ * as console warnings and every new document the page asks for.
+ */
+async function openWatchedPage(app) {
+  const page = await openPage(app);
+  page.setDefaultTimeout(5_000);
+  const watch = { page, appUrl: app.url, warnings: [], loads: 0, seenErrors: 0, seenRequests: 0 };
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && REACT_WARNING.test(message.text()))
+      watch.warnings.push(`React warning: ${message.text()}`);
+  });
+  // Counted when the request for a new document leaves, which is soon after the touch that caused it.
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) watch.loads += 1;
+  });
+  // A popup or a browser dialog is not the app's screen: close it and carry on.
+  page.context().on('page', (popup) => popup.close().catch(() => {}));
+  page.on('dialog', (dialog) => dialog.dismiss().catch(() => {}));
+  return watch;
+}
+
+/** The first check that the page fails after an action, as { check, detail }, or null. */
+async function findFault(watch, { kind, description, loadsBefore }) {
+  const { page } = watch;
+  const errors = page.problems.errors.slice(watch.seenErrors).filter((line) => !DEV_SERVER_NOISE.test(line));
+  watch.seenErrors = page.problems.errors.length;
+  const reactError = errors.find((line) => REACT_WARNING.test(line));
+  if (reactError) return { check: 'React warning', detail: reactError };
+  if (errors.length) {
+    return { check: errors[0].startsWith('page error') ? 'uncaught error' : 'console error', detail: errors[0] };
+  }
+  const warning = watch.warnings.shift();
+  if (warning) return { check: 'React warning', detail: warning };
+  const requests = page.problems.foreignRequests.slice(watch.seenRequests);
+  watch.seenRequests = page.problems.foreignRequests.length;
+  if (requests.length) return { check: 'request to another origin', detail: requests.join(', ') };
+  // Only the back button may load a document (from the first screen it leaves the app). Any other
+  // action that loads the page afresh has thrown the whole app state away.
+  if (watch.loads > loadsBefore && kind !== 'back') {
+    return { check: 'page reloaded', detail: `the page loaded afresh after: ${description}` };
+  }
+  // The back button from the first screen leaves the app: no fault, and nothing of ours to check.
+  if (!page.url().startsWith(watch.appUrl)) return null;
+  if (!(await showsSomething(page))) {
+    return { check: 'blank screen', detail: `nothing shown ${BLANK_WAIT_MS} ms after the action` };
+  }
+  const stack = await page.evaluate(readMainStack, MAIN_ROUTES).catch(() => null);
+  const wrongStack = stack && stackFault(stack);
+  if (wrongStack) return { check: 'stack state', detail: `${wrongStack}: [${stack.join(', ')}]` };
+  return null;
+}
+
+/**
+ * Walks one seed for `actions` actions on a fresh page of `app` (from startApp). Resolves to
+ * { seed, actions, durationMs, failure, faults }: failure is the first fault or null, each fault
+ * { check, detail, step, lastActions, screenshot }. With `keepGoing` the walk records a fault,
+ * opens the app afresh and walks on, to find more than one fault in a run.
+ */
+export async function runWalk({ seed, actions = 300, app, onAction, keepGoing = false }) {
+  const choose = chooser(mulberry32(seed));
+  const history = [];
+  const tapped = new Map();
+  const faults = [];
+  const started = Date.now();
+  let watch = await openWatchedPage(app);
+
+  for (let step = 1; step <= actions; step += 1) {
+    const { page } = watch;
+    const loadsBefore = watch.loads;
+    let kind = 'unknown';
+    let description;
+    try {
+      ({ kind, description } = await act(page, choose, tapped));
+    } catch (error) {
+      // An action the page would not take (a control that vanished mid-way) is no fault of the app;
+      // whatever it did to the page is still checked below.
+      description = `action did not complete: ${firstLine(error)}`;
+    }
+    history.push(`${step}. ${description}`);
+    await page.evaluate(waitForQuiet, { quietMs: QUIET_MS, maxMs: SETTLE_MAX_MS }).catch(() => {});
+
+    const fault = await findFault(watch, { kind, description, loadsBefore });
+    if (fault) {
+      mkdirSync(RESULTS_DIR, { recursive: true });
+      const screenshot = join(
+        RESULTS_DIR,
+        `monkey-seed-${seed}-${faults.length ? `fault-${faults.length + 1}` : 'failure'}.png`,
+      );
+      await page.screenshot({ path: screenshot }).catch(() => {});
+      faults.push({ ...fault, step, lastActions: history.slice(-15), screenshot });
+      await page.context().close();
+      if (!keepGoing) break;
+      watch = await openWatchedPage(app);
+      history.push(`${step}. (opened the app afresh after the fault)`);
+      continue;
+    }
+    if (!page.url().startsWith(app.url)) {
+      // Left the app by the back button; open it again, as a user would.
+      await page.goto(app.url);
+      await page.getByText('Welcome back', { exact: true }).first().waitFor({ timeout: 30_000 });
+      history.push(`${step}. (left the app; opened it again)`);
+    }
+    const stack = onAction && (await page.evaluate(readMainStack, MAIN_ROUTES).catch(() => null));
+    onAction?.(step, description, stack, new URL(page.url()).pathname);
+  }
+  if (!faults.length || keepGoing)
+    await watch.page
+      .context()
+      .close()
+      .catch(() => {});
+  const done = faults.length && !keepGoing ? faults[0].step : actions;
+  return { seed, actions: done, durationMs: Date.now() - started, failure: faults[0] ?? null, faults };
+}
+
+/** Polls for a while before calling the page blank: a lazily loaded screen shows a blank card first. */
+async function showsSomething(page) {
+  const deadline = Date.now() + BLANK_WAIT_MS;
+  for (;;) {
+    const shown = await page.evaluate(pageShowsSomething).catch(() => false);
+    if (shown || Date.now() > deadline) return shown;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Chooses and performs one action; resolves to its kind and a line that says what it did. */
+async function act(page, choose, tapped) {
+  const targets = await page.evaluate(collectTargets, TAB_LABELS).catch(() => []);
+  const controls = targets.filter((target) => target.kind !== 'field');
+  const fields = targets.filter((target) => target.kind === 'field');
+  const tabs = targets.filter((target) => target.kind === 'tab');
+  const onWelcome =
+    new URL(page.url()).pathname === '/welcome' && controls.some((target) => target.label === 'Countinue');
+
+  // On the sign-in screen the walk sometimes signs in at once, and otherwise carries on there.
+  if (onWelcome && choose.random() < 0.3) {
+    await signIn(page);
+    return { kind: 'sign in', description: 'sign in' };
+  }
+  let kind = choose.weighted(ACTION_WEIGHTS);
+  if (kind === 'type' && fields.length === 0) kind = 'tap';
+  if (kind === 'tab' && tabs.length === 0) kind = 'tap';
+  if (kind === 'two taps' && controls.length < 2) kind = 'tap';
+  if ((kind === 'tap' || kind === 'double tap') && controls.length === 0) kind = 'tap anywhere';
+
+  return { kind, description: await perform(page, choose, tapped, kind, { controls, fields, tabs }) };
+}
+
+/** Performs one action of the given kind; resolves to a line that says what it did. */
+async function perform(page, choose, tapped, kind, { controls, fields, tabs }) {
+  const { width, height } = page.viewportSize();
+  switch (kind) {
+    case 'tap': {
+      const target = pickUntried(choose, controls, tapped);
+      await page.mouse.click(target.x, target.y);
+      return `tap ${target.role} "${target.label}"`;
+    }
+    case 'double tap': {
+      const target = pickUntried(choose, controls, tapped);
+      await page.mouse.click(target.x, target.y);
+      await page.mouse.click(target.x, target.y);
+      return `double tap ${target.role} "${target.label}"`;
+    }
+    case 'two taps': {
+      // Two different controls in quick succession, as a hurried finger does while a screen opens.
+      const first = pickUntried(choose, controls, tapped);
+      const second = pickUntried(
+        choose,
+        controls.filter((control) => control !== first),
+        tapped,
+      );
+      await page.mouse.click(first.x, first.y);
+      await page.mouse.click(second.x, second.y);
+      return `tap ${first.role} "${first.label}" and at once ${second.role} "${second.label}"`;
+    }
+    case 'tab': {
+      const target = choose.pick(tabs);
+      await page.mouse.click(target.x, target.y);
+      return `tab "${target.label}"`;
+    }
+    case 'type':
+      return typeInto(page, choose, choose.pick(fields));
+    case 'swipe': {
+      // Across a row (a control) or across the middle of the screen.
+      const from =
+        controls.length && choose.random() < 0.6
+          ? choose.pick(controls)
+          : { x: width * (0.2 + 0.6 * choose.random()), y: height * (0.2 + 0.6 * choose.random()), label: 'screen' };
+      const direction = choose.pick(['left', 'right', 'up', 'down']);
+      const distance =
+        60 + choose.below(Math.max(60, (direction === 'left' || direction === 'right' ? width : height) * 0.6));
+      const [dx, dy] = { left: [-1, 0], right: [1, 0], up: [0, -1], down: [0, 1] }[direction];
+      const to = { x: clamp(from.x + dx * distance, 1, width - 1), y: clamp(from.y + dy * distance, 1, height - 1) };
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 6 + choose.below(10) });
+      await page.mouse.up();
+      return `swipe ${direction} ${Math.round(distance)}px across "${from.label}"`;
+    }
+    case 'scroll': {
+      const dy = choose.pick([-1, 1]) * (100 + choose.below(600));
+      await page.mouse.move(width * (0.2 + 0.6 * choose.random()), height * (0.2 + 0.6 * choose.random()));
+      await page.mouse.wheel(0, dy);
+      return `scroll ${dy > 0 ? 'down' : 'up'} ${Math.abs(dy)}px`;
+    }
+    case 'back':
+      await page.goBack({ timeout: 5_000 });
+      return 'browser back';
+    case 'tap anywhere': {
+      const x = Math.round(choose.random() * (width - 1));
+      const y = Math.round(choose.random() * (height - 1));
+      await page.mouse.click(x, y);
+      return `tap at ${x},${y}`;
+    }
+    default:
+      throw new Error(`unknown action ${kind}`);
+  }
+}
+
+/**
+ * Picks a control, favouring the ones tapped least so far, so the walk gets past screens with
+ * many look-alike controls (a grid of time slots) instead of circling on them.
+ */
+function pickUntried(choose, controls, tapped) {
+  const key = (target) => `${target.role} ${target.label}`;
+  const target = choose.weighted(controls.map((control) => [control, 1 / (1 + (tapped.get(key(control)) ?? 0))]));
+  tapped.set(key(target), (tapped.get(key(target)) ?? 0) + 1);
+  return target;
+}
+
+/** Focuses a field and types into it: letters, digits, emoji, a long paste, a clear or Enter. */
+async function typeInto(page, choose, field) {
+  await page.mouse.click(field.x, field.y);
+  const how = choose.weighted([
+    ['letters', 4],
+    ['digits', 4],
+    ['emoji', 2],
+    ['paste', 1],
+    ['clear', 2],
+    ['enter', 1],
+  ]);
+  const where = `into "${field.label}"`;
+  switch (how) {
+    case 'letters': {
+      const text = randomText(choose, LETTERS + ' ', 1 + choose.below(12));
+      await page.keyboard.type(text);
+      return `type "${text}" ${where}`;
+    }
+    case 'digits': {
+      const text = randomText(choose, DIGITS, 1 + choose.below(12));
+      await page.keyboard.type(text);
+      return `type "${text}" ${where}`;
+    }
+    case 'emoji': {
+      const text = Array.from({ length: 1 + choose.below(4) }, () => choose.pick(EMOJI)).join('');
+      await page.keyboard.insertText(text);
+      return `type "${text}" ${where}`;
+    }
+    case 'paste':
+      await page.keyboard.insertText(longPaste(choose));
+      return `paste 10000 characters ${where}`;
+    case 'clear':
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      return `clear ${where}`;
+    default:
+      await page.keyboard.press('Enter');
+      return `press Enter ${where}`;
+  }
+}
+
+function clamp(value, low, high) {
+  return Math.min(high, Math.max(low, value));
+}
+
+function firstLine(error) {
+  return String(error?.message ?? error).split('\n')[0];
+}
+
+/** Prints one fault of a walk: its seed, the check it failed and what led there. */
+export function formatFault(seed, fault) {
+  return [
+    `seed ${seed} failed at action ${fault.step}: ${fault.check}`,
+    `  ${fault.detail}`,
+    `  replay: node scripts/monkey.mjs --seed ${seed} --actions ${fault.step}`,
+    `  screenshot: ${fault.screenshot}`,
+    '  last actions:',
+    ...fault.lastActions.map((line) => `    ${line}`),
+  ].join('\n');
+}
+
+const USAGE =
+  'usage: node scripts/monkey.mjs [--seeds N] [--actions N] [--first-seed N] [--seed N] [--jobs N] [--keep-going] [--verbose]';
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      seeds: { type: 'string', default: '1' },
+      actions: { type: 'string', default: '300' },
+      'first-seed': { type: 'string', default: '1' },
+      seed: { type: 'string' },
+      jobs: { type: 'string', default: '1' },
+      'keep-going': { type: 'boolean', default: false },
+      verbose: { type: 'boolean', default: false },
+    },
+  });
+  const actions = Number(values.actions);
+  const first = Number(values.seed ?? values['first-seed']);
+  const count = values.seed === undefined ? Number(values.seeds) : 1;
+  const jobs = Number(values.jobs);
+  if (![actions, first, count, jobs].every(Number.isInteger) || actions < 1 || count < 1 || jobs < 1) {
+    console.error(USAGE);
+    process.exit(2);
+  }
+
+  const app = await startApp();
+  const seeds = Array.from({ length: count }, (_, i) => first + i);
+  const results = [];
+  const started = Date.now();
+  const worker = async () => {
+    while (seeds.length) {
+      const seed = seeds.shift();
+      const onAction = values.verbose
+        ? (step, line, stack, path) =>
+            console.log(`[seed ${seed}] ${step}. ${line}  ${path} [${stack?.join(' > ') ?? 'no stack'}]`)
+        : undefined;
+      const result = await runWalk({ seed, actions, app, onAction, keepGoing: values['keep-going'] });
+      results.push(result);
+      const seconds = result.durationMs / 1000;
+      const verdict = result.faults.length ? `FAILED (${result.faults.map((fault) => fault.check).join(', ')})` : 'ok';
+      console.log(
+        `seed ${seed}: ${verdict}, ${result.actions} actions in ${seconds.toFixed(1)} s ` +
+          `(${(result.actions / seconds).toFixed(1)}/s)`,
+      );
+      for (const fault of result.faults) console.log(formatFault(seed, fault));
+    }
+  };
+  try {
+    await Promise.all(Array.from({ length: Math.min(jobs, count) }, worker));
+  } finally {
+    await app.close();
+  }
+  const seconds = (Date.now() - started) / 1000;
+  const total = results.reduce((sum, result) => sum + result.actions, 0);
+  const failed = results.filter((result) => result.faults.length);
+  const faults = results.reduce((sum, result) => sum + result.faults.length, 0);
+  console.log(
+    `monkey: ${results.length} seeds, ${total} actions in ${seconds.toFixed(1)} s ` +
+      `(${(total / seconds).toFixed(1)} actions/s), ${faults} faults` +
+      (failed.length ? ` in seeds ${failed.map((result) => result.seed).join(', ')}` : ''),
+  );
+  process.exit(failed.length ? 1 : 0);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
