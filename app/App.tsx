@@ -2,10 +2,15 @@ import type { Ref } from 'react';
 import { NavigationContainer, type InitialState, type NavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import GestureRoot from './components/GestureRoot';
 import { webLinking } from './navigation/linking';
 import RootNavigator from './navigation/RootNavigator';
+
+// In the browser a screen that is not shown (another tab, a covered card) leaves the page, so
+// neither the keyboard's focus nor a screen reader can land on it.
+if (Platform.OS === 'web') enableScreens(true);
 
 type AppProps = {
   /** Opens the app on a given navigation state instead of the start-up screen (used by tests). */

@@ -13,7 +13,8 @@ after(() => app.close());
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).locator('visible=true').first();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-const selected = async (locator) => (await locator.getAttribute('aria-selected')) === 'true';
+const radio = (page, name) => page.getByRole('radio', { name, exact: true }).locator('visible=true').first();
+const selected = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
 
 async function inWindow(page, locator) {
   const box = await locator.boundingBox();
@@ -37,10 +38,10 @@ test('home → doctor → slot → consultation → payment → success → a to
   assert.equal(await button(page, 'Book now').count(), 0, 'no booking bar before a slot is touched');
   await shot(page, 'booking-time-slots');
 
-  await button(page, '8:00 PM').click();
+  await radio(page, '8:00 PM').click();
   await button(page, 'Book now').waitFor();
-  assert.equal(await selected(button(page, '8:00 PM')), true);
-  assert.equal(await selected(button(page, '8:00 AM')), false);
+  assert.equal(await selected(radio(page, '8:00 PM')), true);
+  assert.equal(await selected(radio(page, '8:00 AM')), false);
   await shot(page, 'booking-slot-chosen');
 
   await button(page, 'Book now').click();
@@ -56,8 +57,8 @@ test('home → doctor → slot → consultation → payment → success → a to
     .click();
   await heading(page, 'Select Payment Method').waitFor();
   await visibleText(page, 'Pay:$39').waitFor();
-  await button(page, 'Card').click();
-  assert.equal(await selected(button(page, 'Card')), true);
+  await radio(page, 'Card').click();
+  assert.equal(await selected(radio(page, 'Card')), true);
   await shot(page, 'booking-payment');
 
   await button(page, 'Pay').click();

@@ -70,9 +70,9 @@ function CalendarDay({ date, highlighted, disabled, onPress }: CalendarDayProps)
   return (
     <TouchableOpacity
       activeOpacity={0.9}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={format(date, 'EEEE d MMMM')}
-      aria-selected={highlighted}
+      aria-checked={highlighted}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

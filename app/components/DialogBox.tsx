@@ -19,7 +19,13 @@ type DialogBoxProps = {
  */
 export default function DialogBox({ visible, children, accessibilityLabel }: DialogBoxProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreRequestClose}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.backdropStyle}>
         <View style={styles.dialogContainerStyle} accessibilityViewIsModal accessibilityLabel={accessibilityLabel}>
           {children}

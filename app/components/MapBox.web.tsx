@@ -35,13 +35,15 @@ export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
     [latitude + half, longitude + half],
   ];
   return (
-    <View style={[styles.mapBoxStyle, { height }]} accessibilityRole="image" accessibilityLabel="Map">
+    // A group rather than an image: Leaflet makes the map and its controls keyboard-operable.
+    <View style={[styles.mapBoxStyle, { height }]} role="group" aria-label="Map">
       <MapContainer bounds={bounds} style={{ width: '100%', height }}>
         <TileLayer
           url="https://tile.openstreetmap.org/{z}/{x}/{y}.png"
           attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors'
         />
-        <Marker position={[latitude, longitude]} icon={redPin} />
+        {/* The pin only marks the place: it takes no touch and no keyboard focus. */}
+        <Marker position={[latitude, longitude]} icon={redPin} interactive={false} keyboard={false} />
       </MapContainer>
     </View>
   );

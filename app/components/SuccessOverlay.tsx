@@ -32,7 +32,7 @@ export default function SuccessOverlay({ visible, onDismissed, message = 'Succes
   const keepOpen = () => {};
 
   return (
-    <Modal visible={visible && !closed} transparent animationType="fade" onRequestClose={keepOpen}>
+    <Modal visible={visible && !closed} transparent animationType="fade" onRequestClose={keepOpen} aria-label={message}>
       <View style={styles.overlayStyle}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdropStyle]}

@@ -16,7 +16,13 @@ const ROW_HEIGHT = 5 * Sizes.fixPadding;
 /** A full-screen list of countries that slides in, with a filter on top and "CLOSE" at the bottom. */
 export default function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps) {
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      aria-label="Countries"
+    >
       {/* Rendered only while open, so every opening starts with an empty filter. */}
       {visible && <CountryChooser onSelect={onSelect} onClose={onClose} />}
     </Modal>

@@ -16,7 +16,13 @@ type PhotoOptionSheetProps = {
  */
 export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreRequestClose}
+      aria-label="Choose Option"
+    >
       <View style={styles.backdropStyle} testID="photo-sheet-backdrop">
         <TouchableOpacity
           activeOpacity={0.9}

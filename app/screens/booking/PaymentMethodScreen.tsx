@@ -53,9 +53,9 @@ function PaymentMethodCard({ method, chosen, onPress }: PaymentMethodCardProps) 
   return (
     <TouchableOpacity
       activeOpacity={0.9}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={method.name}
-      aria-selected={chosen}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.paymentMethodContainerStyle, chosen && styles.chosenPaymentMethodContainerStyle]}
     >

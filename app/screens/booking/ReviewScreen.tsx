@@ -9,6 +9,8 @@ export default function ReviewScreen() {
   const { bottom } = useSafeAreaInsets();
   return (
     <FlatList
+      // Nothing in the list takes focus, so the list itself does, for scrolling by keyboard.
+      focusable
       style={styles.pageStyle}
       contentContainerStyle={[styles.reviewListStyle, { paddingBottom: bottom + Sizes.fixPadding }]}
       data={reviews}

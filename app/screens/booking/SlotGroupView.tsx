@@ -25,9 +25,9 @@ export default function SlotGroupView({ group, selectedSlot, onSelect }: SlotGro
             <View key={slot} style={styles.slotCellStyle}>
               <TouchableOpacity
                 activeOpacity={0.9}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={label}
-                aria-selected={selected}
+                aria-checked={selected}
                 onPress={() => onSelect(label)}
                 style={[styles.slotContainerStyle, selected && styles.selectedSlotContainerStyle]}
               >

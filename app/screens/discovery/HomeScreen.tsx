@@ -49,6 +49,7 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
       <TouchableOpacity
         activeOpacity={0.9}
         accessibilityRole="button"
+        accessibilityLabel="What type of appointment?"
         onPress={() => navigation.navigate('Search')}
         style={styles.searchBarStyle}
       >
@@ -77,6 +78,7 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
       <TouchableOpacity
         activeOpacity={0.9}
         accessibilityRole="button"
+        accessibilityLabel="View All"
         onPress={() => navigation.navigate('ViewAll')}
         style={styles.viewAllStyle}
       >

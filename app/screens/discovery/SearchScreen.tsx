@@ -42,7 +42,8 @@ export default function SearchScreen() {
           />
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.contentStyle}>
+      {/* Focusable so keyboard users can scroll the recent searches. */}
+      <ScrollView focusable contentContainerStyle={styles.contentStyle}>
         <View style={styles.headingBandStyle}>
           <Text style={Fonts.black18Bold} accessibilityRole="header">
             Your reacnt searches

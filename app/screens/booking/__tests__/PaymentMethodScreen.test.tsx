@@ -18,22 +18,22 @@ async function openPayment() {
 
 const chosenMethods = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio', { checked: true })
     .map((card) => card.props.accessibilityLabel)
     .filter((label) => METHODS.includes(label));
 
 test('lists the five methods under "Pay:$39" with none chosen; the card touched last is the one chosen', async () => {
   await openPayment();
   expect(screen.getByText('Pay:$39')).toBeTruthy();
-  for (const method of METHODS) expect(screen.getByRole('button', { name: method })).toBeTruthy();
+  for (const method of METHODS) expect(screen.getByRole('radio', { name: method })).toBeTruthy();
   expect(chosenMethods()).toEqual([]);
 
   const user = setupUser();
-  await user.press(screen.getByRole('button', { name: 'Card' }));
+  await user.press(screen.getByRole('radio', { name: 'Card' }));
   expect(chosenMethods()).toEqual(['Card']);
-  await user.press(screen.getByRole('button', { name: 'PayPal' }));
+  await user.press(screen.getByRole('radio', { name: 'PayPal' }));
   expect(chosenMethods()).toEqual(['PayPal']);
-  await user.press(screen.getByRole('button', { name: 'PayPal' }));
+  await user.press(screen.getByRole('radio', { name: 'PayPal' }));
   expect(chosenMethods()).toEqual(['PayPal']);
 });
 
@@ -57,12 +57,12 @@ test('a touch outside the overlay leads to the tabs as they were left, with the 
     { name: 'TimeSlots', params: tobin },
   ]);
   const user = setupUser();
-  await user.press(screen.getByRole('button', { name: '2:00 PM' }));
+  await user.press(screen.getByRole('radio', { name: '2:00 PM' }));
   await user.press(screen.getByRole('button', { name: 'Book now' }));
   await advance();
   await user.press(screen.getByRole('button', { name: 'Confirm &  Pay' }));
   await advance();
-  await user.press(screen.getByRole('button', { name: 'Amazon Pay' }));
+  await user.press(screen.getByRole('radio', { name: 'Amazon Pay' }));
   await user.press(screen.getByRole('button', { name: 'Pay' }));
   await user.press(screen.getByRole('button', { name: 'Close' }));
   await advance();
@@ -97,7 +97,7 @@ test('after paying, the time slots open afresh: no slot chosen, no booking bar',
 test('leaving by the back arrow and paying again starts with no method chosen and no overlay', async () => {
   const { navigation } = await openPayment();
   const user = setupUser();
-  await user.press(screen.getByRole('button', { name: 'Skrill' }));
+  await user.press(screen.getByRole('radio', { name: 'Skrill' }));
   act(() => navigation.ref.goBack());
   await advance();
   expect(navigation.top().name).toBe('Consultation');

@@ -15,7 +15,7 @@ const slotListPadding = () =>
 
 async function touchSlots(labels: readonly string[]) {
   const user = setupUser();
-  for (const label of labels) await user.press(screen.getByRole('button', { name: label }));
+  for (const label of labels) await user.press(screen.getByRole('radio', { name: label }));
 }
 
 test('shows the doctor, the fee and the three slot groups, with no booking bar before a slot is touched', async () => {
@@ -31,7 +31,7 @@ test('shows the doctor, the fee and the three slot groups, with no booking bar b
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-  expect(screen.getAllByRole('button', { name: /^\d{1,2}:\d\d (AM|PM)$/ })).toHaveLength(26);
+  expect(screen.getAllByRole('radio', { name: /^\d{1,2}:\d\d (AM|PM)$/ })).toHaveLength(26);
   expect(chosenSlots()).toEqual([]);
   expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
   expect(slotListPadding()).toBe(20);
@@ -73,8 +73,8 @@ test('Sundays are greyed out and cannot be highlighted; the highlighted day goes
   jest.setSystemTime(new Date(2026, 5, 24, 9)); // a Wednesday
   const { navigation } = await openTimeSlots();
   const user = setupUser();
-  const day = (label: string, state: { selected?: boolean; disabled?: boolean } = {}) =>
-    screen.getByRole('button', { name: label, ...state });
+  const day = (label: string, state: { checked?: boolean; disabled?: boolean } = {}) =>
+    screen.getByRole('radio', { name: label, ...state });
 
   const sunday = day('Sunday 28 June', { disabled: true });
   expect(StyleSheet.flatten(sunday.props.style).opacity).toBe(0.6);
@@ -82,10 +82,10 @@ test('Sundays are greyed out and cannot be highlighted; the highlighted day goes
   expect(StyleSheet.flatten(saturday.props.style).opacity).not.toBe(0.6);
 
   await user.press(saturday);
-  expect(day('Saturday 27 June', { selected: true })).toBeTruthy();
+  expect(day('Saturday 27 June', { checked: true })).toBeTruthy();
   await user.press(sunday);
-  expect(day('Sunday 28 June', { selected: false })).toBeTruthy();
-  expect(day('Saturday 27 June', { selected: true })).toBeTruthy();
+  expect(day('Sunday 28 June', { checked: false })).toBeTruthy();
+  expect(day('Saturday 27 June', { checked: true })).toBeTruthy();
   // Highlighting a day changes nothing else on the screen.
   expect(chosenSlots()).toEqual([]);
   expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();

@@ -25,6 +25,6 @@ export const routeNames = (stack: { name: string }[]) => stack.map((route) => ro
 /** The slot buttons drawn as chosen, by label ("8:00 PM"); calendar days are left out. */
 export function chosenSlots(): string[] {
   return screen
-    .queryAllByRole('button', { name: /^\d{1,2}:\d\d (AM|PM)$/, selected: true })
+    .queryAllByRole('radio', { name: /^\d{1,2}:\d\d (AM|PM)$/, checked: true })
     .map((button) => button.props.accessibilityLabel);
 }

@@ -1,0 +1,59 @@
+/**
+ * Accessibility checks shared by the browser tests: axe on the screen on show, failing on any
+ * serious or critical finding.
+ */
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+/** Impacts that fail a test; minor and moderate findings are tolerated. */
+const FAILING = new Set(['serious', 'critical']);
+
+/**
+ * Text colours the design fixes, which fall short of the 4.5:1 that axe asks of body text: the
+ * primary blue on white and on the design's light grey and lavender fills, white on the primary
+ * blue, the grey of secondary text on white, the orange video-consult button, and the green and
+ * red dates of the appointment circles. Any other colour pair that falls short still fails.
+ */
+const DESIGN_PAIRS = new Set([
+  '#6979f8 on #ffffff',
+  '#6979f8 on #f5f5f5',
+  '#6979f8 on #e9ebfe',
+  '#6979f8 on #e3e6fe',
+  '#ff9b07 on #ffedd2',
+  '#ffffff on #6979f8',
+  '#808080 on #ffffff',
+  '#8ecc90 on #e8f5e9',
+  '#f88c85 on #ffebee',
+]);
+
+function isDesignContrast(node) {
+  const data = node.any[0]?.data;
+  return data !== undefined && DESIGN_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
+}
+
+function failingFindings(violations) {
+  return violations
+    .filter((violation) => FAILING.has(violation.impact))
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isDesignContrast(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/** Runs axe on the page and fails with a readable list of serious or critical violations. */
+export async function expectAccessible(page, screenName) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const report = failingFindings(violations).map(
+    (violation) =>
+      `${violation.impact} ${violation.id}: ${violation.help}\n` +
+      violation.nodes
+        .slice(0, 5)
+        .map((node) => `    ${node.html.slice(0, 120)}\n      ${node.failureSummary?.replace(/\n/g, ' ') ?? ''}`)
+        .join('\n'),
+  );
+  assert.deepEqual(report, [], `${screenName}: axe found serious or critical issues`);
+  return violations;
+}

@@ -1,0 +1,176 @@
+// Every transition of the app in a real browser, from start-up to the last screen: each step
+// checks the screen it reaches (its own text and the values handed to it), runs axe on it and
+// saves a screenshot.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { expectAccessible } from './accessibility.mjs';
+import { expectNoErrors, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+const HOME = 'What type of appointment?';
+
+/** Waits for every text on the screen on top, then checks it with axe and takes its picture. */
+async function reach(page, name, texts) {
+  for (const text of texts) await visibleText(page, text).waitFor();
+  await shot(page, `walk-${name}`);
+  await expectAccessible(page, name);
+}
+
+const control = (role) => (page, name) => page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+const button = control('button');
+const tab = control('tab');
+const radio = control('radio');
+
+test('sign-in: welcome, code, wait dialog, registration, tabs, with every way back', async () => {
+  const page = await openPage(app);
+  await reach(page, 'welcome', ['Welcome back', 'Countinue']);
+
+  await button(page, 'Countinue').click();
+  await reach(page, 'verification', ['Submit']);
+  await button(page, 'Go back').click();
+  await visibleText(page, 'Welcome back').waitFor();
+
+  await button(page, 'Countinue').click();
+  await button(page, 'Submit').waitFor();
+  await page.getByLabel('Code digit 1').fill('1');
+  await page.getByLabel('Code digit 2').fill('2');
+  await page.getByLabel('Code digit 3').fill('3');
+  await page.getByLabel('Code digit 4').fill('4');
+  await reach(page, 'wait-dialog', ['Please Wait...']);
+  await reach(page, 'register', ['Create account']);
+
+  await button(page, 'Go back').click();
+  await button(page, 'Submit').waitFor();
+  await button(page, 'Submit').click();
+  await visibleText(page, 'Create account').waitFor();
+  await button(page, 'Countinue').click();
+  await reach(page, 'home', [HOME, 'Wallington']);
+  expectNoErrors(page);
+});
+
+test('home: notifications, search, a speciality, the grid and a laboratory', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+
+  await button(page, 'Open notifications').click();
+  await reach(page, 'notifications', ['Notifications']);
+  await page.goBack();
+  await visibleText(page, HOME).waitFor();
+
+  await button(page, HOME).click();
+  await page.getByLabel('Search for doctors & labs').waitFor();
+  await reach(page, 'search', []);
+  await page.goBack();
+  await visibleText(page, HOME).waitFor();
+
+  await button(page, 'Cough & Fever').click();
+  await reach(page, 'specialist', ['Cough & Fever']);
+  await button(page, 'Go back').click();
+  await visibleText(page, HOME).waitFor();
+
+  await button(page, 'View All').click();
+  await reach(page, 'view-all', ['Spine and Pain Specialist']);
+  await button(page, 'Spine and Pain Specialist').click();
+  await visibleText(page, 'Spine and Pain Specialist').waitFor();
+  assert.ok(await button(page, /^Book Appointment with Dr\./).isVisible(), 'the doctor list is shown');
+  await button(page, 'Go back').click();
+  await visibleText(page, HOME).waitFor();
+  await button(page, 'View All').click();
+  await visibleText(page, 'Spine and Pain Specialist').waitFor();
+  await button(page, 'Go back').click();
+  await visibleText(page, HOME).waitFor();
+
+  const lab = page.getByRole('button', { name: /Shiel Medical|New York City DOHMH/ }).first();
+  const [labName] = (await lab.getAttribute('aria-label')).split(',');
+  await lab.click();
+  await reach(page, 'lab', ['Lab tests & health checkup', labName]);
+  await button(page, 'Call Now').click();
+  await visibleText(page, HOME).waitFor();
+  await lab.click();
+  await visibleText(page, labName).waitFor();
+  await button(page, 'Message').click();
+  await visibleText(page, HOME).waitFor();
+  expectNoErrors(page);
+});
+
+test('booking: slots, profile, reviews, consultation, payment and back to the tabs', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await button(page, 'Cough & Fever').click();
+  const book = button(page, /^Book Appointment with Dr\./);
+  const doctor = (await book.getAttribute('aria-label')).replace('Book Appointment with ', '');
+  await book.click();
+  await reach(page, 'time-slots', ['Time Slots', doctor, 'Cough & Fever']);
+
+  await button(page, 'View Profile').click();
+  await reach(page, 'doctor-profile', [doctor.slice(3)]);
+  await button(page, 'Show all  reviews').click();
+  await reach(page, 'reviews', ['8 Review Found']);
+  await page.goBack();
+  await visibleText(page, doctor.slice(3)).waitFor();
+  await button(page, 'Go back').click();
+  await visibleText(page, 'Time Slots').waitFor();
+
+  await radio(page, '8:00 PM').click();
+  await button(page, 'Book now').click();
+  await reach(page, 'consultation', ['Consultaion Detail', '28-June', '8:00 PM', doctor]);
+  await button(page, 'View Profile').click();
+  await visibleText(page, doctor.slice(3)).waitFor();
+  await button(page, 'Go back').click();
+  await visibleText(page, 'Consultaion Detail').waitFor();
+
+  await button(page, 'Confirm &  Pay').click();
+  await reach(page, 'payment', ['Select Payment Method', 'Pay:$39']);
+  await button(page, 'Pay').click();
+  await reach(page, 'success', ['Success!']);
+  await page.mouse.click(20, 20);
+  await visibleText(page, HOME).waitFor();
+  expectNoErrors(page);
+});
+
+test('tabs: schedule, a conversation, the profile and its screens, and logging out', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+
+  await tab(page, 'Schedule').click();
+  await reach(page, 'appointments', ['Appointments', 'Active']);
+
+  await tab(page, 'Chat').click();
+  const row = page.getByRole('button', { name: /^Dr\./ }).locator('visible=true').first();
+  const name = (await row.getAttribute('aria-label')).split(/[,:]/)[0];
+  await reach(page, 'chat', [name]);
+  await row.click();
+  await reach(page, 'conversation', [name]);
+  await button(page, 'Go back').click();
+  await visibleText(page, name).waitFor();
+
+  await tab(page, 'Profile').click();
+  await reach(page, 'profile', ['Haverly Moreland']);
+  await button(page, 'Edit Profile').click();
+  await reach(page, 'edit-profile', ['Save']);
+  await button(page, 'Save').click();
+  await visibleText(page, 'Haverly Moreland').waitFor();
+  await button(page, 'Edit Profile').click();
+  await button(page, 'Save').waitFor();
+  await button(page, 'Go back').click();
+  await visibleText(page, 'Haverly Moreland').waitFor();
+
+  await button(page, 'Patient Directory').click();
+  await reach(page, 'patient-directory', ['Patient Directory']);
+  await page.goBack();
+  await button(page, 'About Us').click();
+  await reach(page, 'about-us', ['About Us']);
+  await page.goBack();
+
+  await button(page, 'Logout').click();
+  await reach(page, 'logout-dialog', ['You sure want to logout?']);
+  await button(page, 'Log out').click();
+  await visibleText(page, 'Welcome back').waitFor();
+  expectNoErrors(page);
+});
