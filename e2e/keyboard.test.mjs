@@ -1,0 +1,115 @@
+// The app works from the keyboard alone: Tab reaches every control on show, Enter and Space
+// press the focused one.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { expectNoErrors, openPage, shot, startApp, visibleText } from './helpers.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+/** The accessible names of the enabled controls a user can see. */
+function visibleControls(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role=button],[role=radio],[role=tab],button,input,a[href]')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          style.visibility !== 'hidden' &&
+          element.getAttribute('aria-disabled') !== 'true' &&
+          !element.closest('[aria-hidden=true]')
+        );
+      })
+      .map((element) => element.getAttribute('aria-label') || element.getAttribute('placeholder') || element.innerText),
+  );
+}
+
+/** Presses Tab up to `limit` times and returns the names of the elements that took the focus. */
+async function tabThrough(page, limit) {
+  const reached = new Set();
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.add(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        return element?.getAttribute('aria-label') || element?.getAttribute('placeholder') || element?.innerText;
+      }),
+    );
+  }
+  return reached;
+}
+
+/** Tabs forward until the control with the given name has the focus. */
+async function focusControl(page, name, limit = 60) {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(
+      () => document.activeElement?.getAttribute('aria-label') || document.activeElement?.innerText,
+    );
+    if (focused === name) return;
+  }
+  assert.fail(`Tab never reached "${name}"`);
+}
+
+test('every control of the sign-in screen and the home tab is reached by Tab', async () => {
+  const page = await openPage(app);
+  const welcome = await visibleControls(page);
+  const reachedOnWelcome = await tabThrough(page, welcome.length + 5);
+  assert.deepEqual(
+    welcome.filter((name) => !reachedOnWelcome.has(name)),
+    [],
+    'controls on the sign-in screen that Tab skips',
+  );
+
+  await focusControl(page, 'Countinue');
+  await page.keyboard.press('Enter');
+  await focusControl(page, 'Submit');
+  await page.keyboard.press(' ');
+  await visibleText(page, 'Create account').waitFor();
+  await focusControl(page, 'Countinue');
+  await page.keyboard.press('Enter');
+  await visibleText(page, 'What type of appointment?').waitFor();
+
+  const home = await visibleControls(page);
+  const reachedOnHome = await tabThrough(page, home.length + 10);
+  assert.deepEqual(
+    home.filter((name) => !reachedOnHome.has(name)),
+    [],
+    'controls on the home tab that Tab skips',
+  );
+  await shot(page, 'keyboard-home-focus');
+  expectNoErrors(page);
+});
+
+test('Enter opens a speciality, Space books a doctor, Enter picks a slot and books it', async () => {
+  const page = await openPage(app);
+  for (const name of ['Countinue', 'Submit', 'Countinue']) {
+    await focusControl(page, name);
+    await page.keyboard.press('Enter');
+  }
+  await visibleText(page, 'What type of appointment?').waitFor();
+  await focusControl(page, 'Cough & Fever');
+  await page.keyboard.press('Enter');
+  const book = page.getByRole('button', { name: /^Book Appointment with Dr\./ }).first();
+  await book.waitFor();
+  const bookName = await book.getAttribute('aria-label');
+  await focusControl(page, bookName);
+  await page.keyboard.press(' ');
+  await visibleText(page, 'Time Slots').waitFor();
+  await focusControl(page, '8:00 PM', 120);
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByRole('radio', { name: '8:00 PM' }).getAttribute('aria-checked'), 'true');
+  await focusControl(page, 'Book now', 40);
+  await page.keyboard.press('Enter');
+  await visibleText(page, 'Consultaion Detail').waitFor();
+  await shot(page, 'keyboard-consultation');
+  expectNoErrors(page);
+});
