@@ -40,6 +40,6 @@ test('the stack check tells the stacks the app can make from those it cannot', (
 
 test('300 random actions from seed 1 leave the app sound', { timeout: 180_000 }, async () => {
   const result = await runWalk({ seed: 1, actions: 300, app });
-  assert.equal(result.failure, null, result.failure ? formatFault(1, result.failure) : '');
+  if (result.failure) assert.fail(formatFault(1, result.failure));
   assert.equal(result.actions, 300);
 });

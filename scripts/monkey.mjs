@@ -342,8 +342,8 @@ export async function runWalk({ seed, actions = 300, app, onAction, keepGoing = 
       );
       await page.screenshot({ path: screenshot }).catch(() => {});
       faults.push({ ...fault, step, lastActions: history.slice(-15), screenshot });
-      await page.context().close();
       if (!keepGoing) break;
+      await page.context().close();
       watch = await openWatchedPage(app);
       history.push(`${step}. (opened the app afresh after the fault)`);
       continue;
@@ -357,11 +357,7 @@ export async function runWalk({ seed, actions = 300, app, onAction, keepGoing = 
     const stack = onAction && (await page.evaluate(readMainStack, MAIN_ROUTES).catch(() => null));
     onAction?.(step, description, stack, new URL(page.url()).pathname);
   }
-  if (!faults.length || keepGoing)
-    await watch.page
-      .context()
-      .close()
-      .catch(() => {});
+  await watch.page.context().close();
   const done = faults.length && !keepGoing ? faults[0].step : actions;
   return { seed, actions: done, durationMs: Date.now() - started, failure: faults[0] ?? null, faults };
 }
