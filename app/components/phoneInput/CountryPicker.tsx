@@ -3,10 +3,12 @@ import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Fonts, Sizes } from '../../constants/theme';
-import { countryList, filterCountries, type Country } from './countries';
+import { filterCountries, type Country } from './regions';
 
 type CountryPickerProps = {
   visible: boolean;
+  /** Every country, by name; not there while the country data is still on its way. */
+  countries: Country[] | undefined;
   onSelect: (country: Country) => void;
   onClose: () => void;
 };
@@ -14,7 +16,7 @@ type CountryPickerProps = {
 const ROW_HEIGHT = 5 * Sizes.fixPadding;
 
 /** A full-screen list of countries that slides in, with a filter on top and "CLOSE" at the bottom. */
-export default function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps) {
+export default function CountryPicker({ visible, countries, onSelect, onClose }: CountryPickerProps) {
   return (
     <Modal
       visible={visible}
@@ -24,14 +26,14 @@ export default function CountryPicker({ visible, onSelect, onClose }: CountryPic
       aria-label="Countries"
     >
       {/* Rendered only while open, so every opening starts with an empty filter. */}
-      {visible && <CountryChooser onSelect={onSelect} onClose={onClose} />}
+      {visible && <CountryChooser countries={countries} onSelect={onSelect} onClose={onClose} />}
     </Modal>
   );
 }
 
-function CountryChooser({ onSelect, onClose }: Omit<CountryPickerProps, 'visible'>) {
+function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProps, 'visible'>) {
   const [filter, setFilter] = useState('');
-  const countries = useMemo(() => filterCountries(countryList(), filter), [filter]);
+  const shown = useMemo(() => (countries ? filterCountries(countries, filter) : []), [countries, filter]);
 
   return (
     <SafeAreaView style={styles.containerStyle}>
@@ -47,13 +49,13 @@ function CountryChooser({ onSelect, onClose }: Omit<CountryPickerProps, 'visible
         style={styles.filterFieldStyle}
       />
       <FlatList
-        data={countries}
+        data={shown}
         keyExtractor={(country) => country.code}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderItem={({ item }) => <CountryRow country={item} onSelect={onSelect} />}
-        ListEmptyComponent={<Text style={styles.emptyTextStyle}>No matching country</Text>}
+        ListEmptyComponent={countries && <Text style={styles.emptyTextStyle}>No matching country</Text>}
       />
       <TouchableOpacity
         activeOpacity={0.9}

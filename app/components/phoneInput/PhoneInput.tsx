@@ -12,9 +12,12 @@ import {
 } from 'react-native';
 
 import { Fonts, Sizes } from '../../constants/theme';
-import { countryMask, describeCountry, type Country, type CountryCode } from './countries';
+import type { CountryData } from './countryData';
 import CountryPicker from './CountryPicker';
-import { applyMask } from './mask';
+import { DEFAULT_COUNTRY } from './defaultCountry';
+import { applyMask, FALLBACK_MASK } from './mask';
+import { flagEmoji, regionName, type Country, type CountryCode } from './regions';
+import { useCountryData } from './useCountryData';
 
 type PhoneInputProps = {
   defaultCountry?: CountryCode;
@@ -38,14 +41,16 @@ export default function PhoneInput({
   containerStyle,
   textStyle,
 }: PhoneInputProps) {
-  const [country, setCountry] = useState<Country>(() => describeCountry(defaultCountry));
+  const [chosen, setChosen] = useState<Country | null>(null);
   const [number, setNumber] = useState('');
   const [picking, setPicking] = useState(false);
-  const mask = useMemo(() => countryMask(country.code), [country.code]);
+  const data = useCountryData(picking);
+  const country = chosen ?? startingCountry(defaultCountry, data);
+  const mask = useMemo(() => maskOf(country.code, data), [country.code, data]);
   const textColor = StyleSheet.flatten(textStyle)?.color;
 
   const choose = (chosen: Country) => {
-    setCountry(chosen);
+    setChosen(chosen);
     setNumber('');
     setPicking(false);
   };
@@ -75,9 +80,29 @@ export default function PhoneInput({
         autoComplete="tel-national"
         style={[styles.numberFieldStyle, textStyle]}
       />
-      <CountryPicker visible={picking} onSelect={choose} onClose={() => setPicking(false)} />
+      <CountryPicker
+        visible={picking}
+        countries={data?.countryList()}
+        onSelect={choose}
+        onClose={() => setPicking(false)}
+      />
     </View>
   );
+}
+
+/**
+ * The country the field starts with. Until the country data is in, the generated default stands
+ * in for it, so the first screen shows the same flag, dial code and mask either way.
+ */
+function startingCountry(code: CountryCode, data: CountryData | undefined): Country {
+  if (data) return data.describeCountry(code);
+  const dialCode = code === DEFAULT_COUNTRY.code ? DEFAULT_COUNTRY.dialCode : '';
+  return { code, name: regionName(code), dialCode, flag: flagEmoji(code) };
+}
+
+function maskOf(code: CountryCode, data: CountryData | undefined): string {
+  if (data) return data.countryMask(code);
+  return code === DEFAULT_COUNTRY.code ? DEFAULT_COUNTRY.mask : FALLBACK_MASK;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,9 @@
 /** The character of a mask that takes one digit; every other character is shown as written. */
 export const DIGIT_PLACE = '9';
 
+/** For a region without an example number: as many places as a national number can have. */
+export const FALLBACK_MASK = DIGIT_PLACE.repeat(15);
+
 /** Turns a nationally formatted example number into its mask: "(201) 555-0123" → "(999) 999-9999". */
 export function maskFromExample(formatted: string): string {
   return formatted.replace(/\d/g, DIGIT_PLACE);

@@ -1,0 +1,53 @@
+import type { CountryCode } from 'libphonenumber-js/min';
+
+export type { CountryCode };
+
+export type Country = {
+  code: CountryCode;
+  /** English name, or the ISO code where the platform cannot name regions. */
+  name: string;
+  /** With its plus sign: "+1". */
+  dialCode: string;
+  flag: string;
+};
+
+/** The flag emoji of a region: its two letters as regional indicator symbols. */
+export function flagEmoji(code: string): string {
+  return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+}
+
+/**
+ * Names regions in English. Hermes on older phones has no Intl.DisplayNames; there the ISO code
+ * stands in for the name.
+ */
+export function regionNamer(intl: typeof Intl | undefined = globalThis.Intl): (code: string) => string {
+  if (typeof intl?.DisplayNames !== 'function') return (code) => code;
+  const names = new intl.DisplayNames(['en'], { type: 'region', fallback: 'code' });
+  return (code) => {
+    try {
+      return names.of(code) ?? code;
+    } catch {
+      return code;
+    }
+  };
+}
+
+let nameOf: ((code: string) => string) | undefined;
+
+/** A region's English name, with one namer for the whole run. */
+export function regionName(code: string): string {
+  nameOf ??= regionNamer();
+  return nameOf(code);
+}
+
+/** Countries whose name or ISO code contains the query, or whose dial code starts with its digits. */
+export function filterCountries(countries: Country[], query: string): Country[] {
+  const wanted = query.trim().toLowerCase();
+  if (wanted === '') return countries;
+  const dialDigits = /^\+?\d+$/.test(wanted) ? wanted.replace('+', '') : undefined;
+  return countries.filter((country) =>
+    dialDigits !== undefined
+      ? country.dialCode.slice(1).startsWith(dialDigits)
+      : country.name.toLowerCase().includes(wanted) || country.code.toLowerCase() === wanted,
+  );
+}
