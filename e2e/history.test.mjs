@@ -53,3 +53,19 @@ test('a reload deep in the app starts again from the splash without an error', a
   await shot(page, 'history-after-reload');
   expectNoErrors(page);
 });
+
+test("a click on the shown tab's icon keeps the page as it is", async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await page.evaluate(() => {
+    window.stillTheSamePage = true;
+  });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await visibleText(page, 'Appointments').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.evaluate(() => window.stillTheSamePage), true, 'the page was loaded afresh');
+  assert.equal(path(page), '/schedule');
+  expectNoErrors(page);
+});

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { Colors } from '../constants/theme';
 import AppointmentsScreen from '../screens/appointments/AppointmentsScreen';
@@ -38,6 +38,7 @@ function tab(label: string, draw: (color: string) => ReactNode): TabOptions {
           accessible={false}
           importantForAccessibility="no"
           testID="focused-tab-icon"
+          onPress={keepPageInPlace}
           style={styles.focusedIconStyle}
         >
           {draw(color)}
@@ -46,6 +47,15 @@ function tab(label: string, draw: (color: string) => ReactNode): TabOptions {
         draw(color)
       ),
   });
+}
+
+/**
+ * In the browser a tab is a link to the tab's address. The shown tab's circle answers the touch
+ * itself, so the link never hears of it and would follow its address, loading the page afresh:
+ * the circle cancels that default and does nothing else.
+ */
+function keepPageInPlace(event: GestureResponderEvent) {
+  event.preventDefault();
 }
 
 /**
