@@ -1,5 +1,5 @@
 // Writes app/components/phoneInput/defaultCountry.ts: the phone field's starting country with its
-// dial code and mask, worked out from libphonenumber-js the way the field does, so the first screen
+// English name, dial code and mask, worked out from libphonenumber-js the way the field does, so the first screen
 // can show them before the phone-number metadata has loaded. A Jest test fails when the written
 // values no longer match the library; run `node scripts/default-country.mjs` again then.
 //
@@ -24,6 +24,8 @@ if (!example) throw new Error(`libphonenumber-js has no example number for "${co
 
 const entry = {
   code,
+  // The platform names regions; Chromium and Node share their English names.
+  name: new Intl.DisplayNames(['en'], { type: 'region', fallback: 'code' }).of(code),
   dialCode: `+${getCountryCallingCode(code)}`,
   // The field's own rule: each digit of the national example becomes a digit place.
   mask: example.formatNational().replace(/\d/g, '9'),
@@ -38,11 +40,12 @@ writeFileSync(
 import type { CountryCode } from 'libphonenumber-js/min';
 
 /** The phone field's starting country, known before the phone-number metadata has loaded. */
-export const DEFAULT_COUNTRY: { code: CountryCode; dialCode: string; mask: string } = {
+export const DEFAULT_COUNTRY: { code: CountryCode; name: string; dialCode: string; mask: string } = {
   code: ${quoted(entry.code)},
+  name: ${quoted(entry.name)},
   dialCode: ${quoted(entry.dialCode)},
   mask: ${quoted(entry.mask)},
 };
 `,
 );
-console.log(`default-country: ${entry.code} ${entry.dialCode} "${entry.mask}" → ${TARGET}`);
+console.log(`default-country: ${entry.code} ${entry.name} ${entry.dialCode} "${entry.mask}" → ${TARGET}`);

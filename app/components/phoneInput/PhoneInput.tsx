@@ -82,7 +82,7 @@ export default function PhoneInput({
       />
       <CountryPicker
         visible={picking}
-        countries={data?.countryList()}
+        countries={picking ? data?.countryList() : undefined}
         onSelect={choose}
         onClose={() => setPicking(false)}
       />
@@ -92,12 +92,13 @@ export default function PhoneInput({
 
 /**
  * The country the field starts with. Until the country data is in, the generated default stands
- * in for it, so the first screen shows the same flag, dial code and mask either way.
+ * in for it, so the first screen shows the same flag, name, dial code and mask either way.
  */
 function startingCountry(code: CountryCode, data: CountryData | undefined): Country {
   if (data) return data.describeCountry(code);
-  const dialCode = code === DEFAULT_COUNTRY.code ? DEFAULT_COUNTRY.dialCode : '';
-  return { code, name: regionName(code), dialCode, flag: flagEmoji(code) };
+  // Naming regions costs the browser tens of milliseconds the first time; not on the first paint.
+  if (code === DEFAULT_COUNTRY.code) return { ...DEFAULT_COUNTRY, flag: flagEmoji(code) };
+  return { code, name: regionName(code), dialCode: '', flag: flagEmoji(code) };
 }
 
 function maskOf(code: CountryCode, data: CountryData | undefined): string {

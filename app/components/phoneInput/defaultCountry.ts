@@ -2,8 +2,9 @@
 import type { CountryCode } from 'libphonenumber-js/min';
 
 /** The phone field's starting country, known before the phone-number metadata has loaded. */
-export const DEFAULT_COUNTRY: { code: CountryCode; dialCode: string; mask: string } = {
+export const DEFAULT_COUNTRY: { code: CountryCode; name: string; dialCode: string; mask: string } = {
   code: 'US',
+  name: 'United States',
   dialCode: '+1',
   mask: '(999) 999-9999',
 };

@@ -47,8 +47,9 @@ async function goIdle() {
 }
 
 test('the generated starting country matches what the phone-number metadata gives', () => {
-  expect(DEFAULT_COUNTRY.dialCode).toBe(describeCountry(DEFAULT_COUNTRY.code).dialCode);
-  expect(DEFAULT_COUNTRY.mask).toBe(countryMask(DEFAULT_COUNTRY.code));
+  const { code, name, dialCode, mask } = DEFAULT_COUNTRY;
+  expect({ name, dialCode }).toEqual({ name: describeCountry(code).name, dialCode: describeCountry(code).dialCode });
+  expect(mask).toBe(countryMask(code));
 });
 
 describe('before the country data has loaded', () => {
@@ -59,6 +60,7 @@ describe('before the country data has loaded', () => {
     expect(within(countryButton()).getByText('🇺🇸')).toBeTruthy();
     expect(within(countryButton()).getByText('+1')).toBeTruthy();
     expect(numberField().props.placeholder).toBe('(999) 999-9999');
+    expect(countryButton().props.accessibilityValue).toEqual({ text: 'United States +1' });
 
     const user = setupUser();
     await user.type(numberField(), '2015550123999');
