@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import {
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import { Fonts, Sizes } from '../../constants/theme';
 import type { CountryData } from './countryData';
+import CaretDownIcon from './CaretDownIcon';
 import CountryPicker from './CountryPicker';
 import { DEFAULT_COUNTRY } from './defaultCountry';
 import { applyMask, FALLBACK_MASK } from './mask';
@@ -66,7 +66,7 @@ export default function PhoneInput({
         style={styles.countryButtonStyle}
       >
         <Text style={styles.flagStyle}>{country.flag}</Text>
-        <Ionicons name="caret-down" size={12} color={textColor ?? 'black'} style={styles.caretStyle} />
+        <CaretDownIcon size={12} color={textColor ?? 'black'} style={styles.caretStyle} />
         <Text style={[styles.dialCodeStyle, textStyle]}>{country.dialCode}</Text>
       </TouchableOpacity>
       <TextInput
