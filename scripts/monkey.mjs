@@ -220,7 +220,8 @@ function longPaste(choose, length = 10_000) {
   return parts.join('').slice(0, length);
 }
 
-/** A development export looks for the bundler's live-reload socket, which a static server lacks. */
+/** A development export looks for the bundler's live-reload sockets, which a static server lacks. */
+const DEV_SERVER_SOCKET = /\/(hot|message)(\?|$)/;
 const DEV_SERVER_NOISE = /^console error: WebSocket connection to 'ws:\/\/[^']*\/(hot|message)[^']*' failed/;
 
 /** After each action the walk waits for the page to stop changing (animations included), within a bound. */
@@ -258,6 +259,14 @@ function waitForQuiet({ quietMs, maxMs }) {
 async function openWatchedPage(app) {
   const page = await openPage(app);
   page.setDefaultTimeout(5_000);
+  // A development export (which prints React's warnings) dials the bundler's live-reload sockets and
+  // reloads the page when they fail; answer them here and say nothing.
+  await page.routeWebSocket(DEV_SERVER_SOCKET, () => {});
+  if (page.problems.errors.some((line) => DEV_SERVER_NOISE.test(line))) {
+    // The first document dialled them before the answer was in place; start again with it.
+    await page.reload();
+    await page.getByText('Welcome back', { exact: true }).first().waitFor({ timeout: 30_000 });
+  }
   const watch = { page, appUrl: app.url, warnings: [], loads: 0, seenErrors: 0, seenRequests: 0 };
   page.on('console', (message) => {
     if (message.type() === 'warning' && REACT_WARNING.test(message.text()))
