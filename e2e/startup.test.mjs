@@ -1,6 +1,9 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, shot, startApp } from './helpers.mjs';
+import { expectNoErrors, openPage, shot, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -8,8 +11,75 @@ before(async () => {
 });
 after(() => app.close());
 
+const DIST = process.env.WEB_DIST ?? 'dist';
+const COUNTRY_CHUNK = /\/countries-[0-9a-f]+\.js$/;
+
+const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
 test('the web export starts on the sign-in screen', async () => {
   const page = await openPage(app);
   await shot(page, 'startup-welcome');
   expectNoErrors(page);
+});
+
+test('what the page preloads is in the export and is what the first screen then uses', async () => {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.(?:ttf|jpg))"/g)].map((found) => found[1]);
+  assert.equal(preloaded.length, 3, 'two text fonts and the sign-in photograph');
+
+  const page = await openPage(app);
+  // Where the page refers to files: font faces, images and background pictures.
+  const used = await page.evaluate(() => {
+    const urls = [...document.querySelectorAll('img')].map((image) => image.src);
+    for (const element of document.querySelectorAll('*')) urls.push(getComputedStyle(element).backgroundImage);
+    for (const sheet of document.styleSheets)
+      for (const rule of sheet.cssRules)
+        if (rule instanceof CSSFontFaceRule) urls.push(rule.style.getPropertyValue('src'));
+    return urls.join(' ');
+  });
+  for (const path of preloaded) {
+    const response = await page.request.get(app.url + path);
+    assert.equal(response.status(), 200, `${path} is not in the export: the preload in public/index.html is stale`);
+    assert.ok(used.includes(path), `the app never uses the preloaded ${path}`);
+  }
+  expectNoErrors(page);
+});
+
+test('the sign-in screen works before the country data has come, and the picker fills once it does', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(COUNTRY_CHUNK, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  await page.goto(app.url);
+  await visibleText(page, 'Welcome back').waitFor();
+
+  const country = visibleButton(page, 'Change country');
+  assert.match(await country.innerText(), /\+1/);
+  const phone = page.getByLabel('Phone Number', { exact: true });
+  await phone.pressSequentially('2015550123999');
+  assert.equal(await phone.inputValue(), '(201) 555-0123');
+
+  await country.click();
+  await page.getByLabel('Filter', { exact: true }).waitFor();
+  assert.ok(asked >= 1, 'the country data has been asked for');
+  assert.equal(await page.getByRole('button', { name: 'Afghanistan +93' }).count(), 0);
+  assert.equal(await page.getByText('No matching country').count(), 0, 'no "no match" while the list is on its way');
+  await shot(page, 'startup-picker-waiting');
+
+  release();
+  await visibleButton(page, 'Afghanistan +93').waitFor();
+  await page.getByLabel('Filter', { exact: true }).fill('germ');
+  await visibleButton(page, 'Germany +49').click();
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  assert.match(await country.innerText(), /\+49/);
+  assert.deepEqual(errors, []);
+  await context.close();
 });
