@@ -263,8 +263,16 @@ async function openWatchedPage(app) {
   // reloads the page when they fail; answer them here and say nothing.
   await page.routeWebSocket(DEV_SERVER_SOCKET, () => {});
   if (page.problems.errors.some((line) => DEV_SERVER_NOISE.test(line))) {
-    // The first document dialled them before the answer was in place; start again with it.
-    await page.reload();
+    // The first document dialled them before the answer was in place; start again with it. The
+    // page may be reloading itself meanwhile, which aborts our load: try again then.
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await page.goto(app.url);
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
     await page.getByText('Welcome back', { exact: true }).first().waitFor({ timeout: 30_000 });
   }
   const watch = { page, appUrl: app.url, warnings: [], loads: 0, seenErrors: 0, seenRequests: 0 };
