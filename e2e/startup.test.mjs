@@ -24,7 +24,7 @@ test('the web export starts on the sign-in screen', async () => {
 
 test('what the page preloads is in the export and is what the first screen then uses', async () => {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.(?:ttf|jpg))"/g)].map((found) => found[1]);
+  const preloaded = [...html.matchAll(/<link\s+rel="preload"\s+href="([^"]+\.(?:ttf|jpg))"/g)].map((found) => found[1]);
   assert.equal(preloaded.length, 3, 'two text fonts and the sign-in photograph');
 
   const page = await openPage(app);
