@@ -110,6 +110,22 @@ describe('the main stack', () => {
     expect(navigation.top().name).toBe('DoctorDetail');
   });
 
+  test('a touch that reaches a covered screen opens nothing', async () => {
+    const { navigation } = await renderStack([...signedIn]);
+    const user = setupUser();
+    const viewAll = screen.getByRole('button', { name: 'View All' });
+    await user.press(screen.getByRole('button', { name: 'Open notifications' }));
+    // The home tab is still drawn under the notifications while they slide in.
+    await user.press(viewAll);
+    await advance();
+    expect(names(navigation.stack()).slice(-2)).toEqual(['BottomTabScreen', 'Notification']);
+
+    act(() => navigation.ref.goBack());
+    await advance();
+    await user.press(screen.getByRole('button', { name: 'View All' }));
+    expect(navigation.top().name).toBe('ViewAll');
+  });
+
   test('navigating to Welcome drops the tabs and their state; the next tabs start on Home', async () => {
     const { navigation } = await renderStack([...signedIn]);
     await setupUser().press(screen.getByRole('button', { name: 'Profile' }));
