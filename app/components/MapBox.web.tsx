@@ -4,7 +4,7 @@ import 'leaflet/dist/leaflet.css';
 
 import { divIcon, type LatLngBoundsExpression } from 'leaflet';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { AttributionControl, MapContainer, Marker, TileLayer } from 'react-leaflet';
 
 import { Sizes } from '../constants/theme';
 
@@ -27,6 +27,11 @@ const redPin = divIcon({
   iconAnchor: [11, 26],
 });
 
+// The credits' links open in a tab of their own, so following one never replaces the app.
+const LIBRARY_CREDIT = '<a href="https://leafletjs.com" target="_blank" rel="noopener noreferrer">Leaflet</a>';
+const TILE_CREDIT =
+  '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">OpenStreetMap</a> contributors';
+
 /** The browser's map box: OpenStreetMap tiles through Leaflet, fitted to the same span as on phones. */
 export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
   const half = MAP_SPAN / 2;
@@ -37,11 +42,9 @@ export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
   return (
     // A group rather than an image: Leaflet makes the map and its controls keyboard-operable.
     <View style={[styles.mapBoxStyle, { height }]} role="group" aria-label="Map">
-      <MapContainer bounds={bounds} style={{ width: '100%', height }}>
-        <TileLayer
-          url="https://tile.openstreetmap.org/{z}/{x}/{y}.png"
-          attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors'
-        />
+      <MapContainer bounds={bounds} style={{ width: '100%', height }} attributionControl={false}>
+        <TileLayer url="https://tile.openstreetmap.org/{z}/{x}/{y}.png" attribution={TILE_CREDIT} />
+        <AttributionControl prefix={LIBRARY_CREDIT} />
         {/* The pin only marks the place: it takes no touch and no keyboard focus. */}
         <Marker position={[latitude, longitude]} icon={redPin} interactive={false} keyboard={false} />
       </MapContainer>
