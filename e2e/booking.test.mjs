@@ -130,3 +130,22 @@ test('profile → all reviews → back to the profile', async () => {
   await shot(page, 'booking-profile-again');
   expectNoErrors(page);
 });
+
+test('leaving the doctor profile while its map is zooming raises no error', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await button(page, 'Cough & Fever').click();
+  await page
+    .getByRole('button', { name: /^Book Appointment with Dr\./ })
+    .first()
+    .click();
+  for (let round = 0; round < 4; round += 1) {
+    await button(page, 'View Profile').click();
+    // The map sits under the sheet; the zoom control is pressed where it is, as a quick user would.
+    await page.getByRole('button', { name: 'Zoom in' }).first().click({ force: true });
+    await button(page, 'Go back').click();
+    await visibleText(page, 'Time Slots').waitFor();
+    await page.waitForTimeout(600);
+  }
+  expectNoErrors(page);
+});

@@ -42,7 +42,14 @@ export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
   return (
     // A group rather than an image: Leaflet makes the map and its controls keyboard-operable.
     <View style={[styles.mapBoxStyle, { height }]} role="group" aria-label="Map">
-      <MapContainer bounds={bounds} style={{ width: '100%', height }} attributionControl={false}>
+      {/* Zooms jump rather than glide: Leaflet's zoom animation fails if the screen leaves mid-way. */}
+      <MapContainer
+        bounds={bounds}
+        style={{ width: '100%', height }}
+        attributionControl={false}
+        zoomAnimation={false}
+        markerZoomAnimation={false}
+      >
         <TileLayer url="https://tile.openstreetmap.org/{z}/{x}/{y}.png" attribution={TILE_CREDIT} />
         <AttributionControl prefix={LIBRARY_CREDIT} />
         {/* The pin only marks the place: it takes no touch and no keyboard focus. */}
