@@ -1,3 +1,4 @@
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,16 +22,26 @@ import { messageOptions } from '../screens/messaging/options';
 import { registerOptions, verificationOptions } from '../screens/signIn/options';
 import { Colors } from '../constants/theme';
 import { navigateReturnsToExisting } from './navigateReturnsToExisting';
+import { onlyTopScreenOpens } from './onlyTopScreenOpens';
 import type { MainStackParamList } from './routes';
 import { prefetchScreens, screen } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
+const onlyTopOpens = onlyTopScreenOpens('BottomTabScreen');
+
+/** The stack's own router with the app's two rules on top: navigate returns, and only the top opens. */
+function mainStackRouter<State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return onlyTopOpens({ ...original, ...navigateReturnsToExisting(original) });
+}
+
 /** The main stack: sign-in first, then the tabs, with every other screen pushed above them. */
 export default function MainStack() {
   useEffect(prefetchScreens, []);
   return (
-    <Stack.Navigator initialRouteName="Welcome" UNSTABLE_router={navigateReturnsToExisting} screenLayout={ScreenLayout}>
+    <Stack.Navigator initialRouteName="Welcome" UNSTABLE_router={mainStackRouter} screenLayout={ScreenLayout}>
       <Stack.Screen name="Welcome" getComponent={screen('Welcome')} options={{ headerShown: false }} />
       <Stack.Screen name="Register" getComponent={screen('Register')} options={registerOptions} />
       <Stack.Screen name="Verification" getComponent={screen('Verification')} options={verificationOptions} />

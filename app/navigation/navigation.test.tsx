@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
@@ -123,6 +123,25 @@ describe('the main stack', () => {
     act(() => navigation.ref.goBack());
     await advance();
     await user.press(screen.getByRole('button', { name: 'View All' }));
+    expect(navigation.top().name).toBe('ViewAll');
+  });
+
+  test.each([
+    ['a tab screen under the top one', 'Home-not-yet-seen'],
+    ['a stack screen under the top one', 'covered'],
+  ])('a navigate sent at the same moment by %s changes nothing; one from the top screen works', async (_, from) => {
+    const { navigation } = await renderStack([...signedIn, { name: 'Specialist', params: { name: 'Dentist' } }]);
+    await advance();
+    const routes = navigation.stack();
+    const stackKey = (name: string) =>
+      String(navigation.ref.getRootState()?.routes[0]?.state?.routes.find((route) => route.name === name)?.key);
+    const source = from === 'covered' ? stackKey('Register') : from;
+    act(() => navigation.ref.dispatch({ ...CommonActions.navigate('ViewAll'), source }));
+    await advance();
+    expect(navigation.stack()).toEqual(routes);
+
+    act(() => navigation.ref.dispatch({ ...CommonActions.navigate('ViewAll'), source: stackKey('Specialist') }));
+    await advance();
     expect(navigation.top().name).toBe('ViewAll');
   });
 
