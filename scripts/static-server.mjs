@@ -2,7 +2,7 @@
 // and answers unknown paths with index.html so the app's own routing takes over.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +19,10 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
 };
+
+// Scripts and assets of an export carry their content's hash in their names, so a browser may
+// keep them for good; the page itself is asked for afresh each time.
+const HASHED_FILE = /^(_expo[/\\]static|assets)[/\\].*[.-][0-9a-f]{32}\.\w+$/;
 
 /** Starts serving `root` on 127.0.0.1 (port 0 picks a free one); resolves to { url, close }. */
 export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
@@ -43,7 +47,7 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     }
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': HASHED_FILE.test(relative(base, file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(response);
   });
