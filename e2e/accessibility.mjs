@@ -11,15 +11,17 @@ const FAILING = new Set(['serious', 'critical']);
 
 /**
  * Text colours the design fixes, which fall short of the 4.5:1 that axe asks of body text: the
- * primary blue on white and on the design's light grey and lavender fills, white on the primary
- * blue, the grey of secondary text on white, the orange video-consult button, and the green and
- * red dates of the appointment circles. Any other colour pair that falls short still fails.
+ * primary blue on white and on the design's light grey and lavender fills (bands, buttons, the
+ * dialog's "No"), white on the primary blue, the grey of secondary text on white, the orange
+ * video-consult button, and the green and red dates of the appointment circles. Any other colour
+ * pair that falls short still fails.
  */
 const DESIGN_PAIRS = new Set([
   '#6979f8 on #ffffff',
   '#6979f8 on #f5f5f5',
   '#6979f8 on #e9ebfe',
   '#6979f8 on #e3e6fe',
+  '#6979f8 on #e0e0e0',
   '#ff9b07 on #ffedd2',
   '#ffffff on #6979f8',
   '#808080 on #ffffff',

@@ -174,3 +174,33 @@ test('tabs: schedule, a conversation, the profile and its screens, and logging o
   await visibleText(page, 'Welcome back').waitFor();
   expectNoErrors(page);
 });
+
+test('sheets and dialogs: country picker, city sheet, cancel dialog, photo sheet, field dialog', async () => {
+  const page = await openPage(app);
+  await button(page, 'Change country').click();
+  await reach(page, 'country-picker', ['CLOSE']);
+  await button(page, 'CLOSE').click();
+  await visibleText(page, 'Welcome back').waitFor();
+
+  await signIn(page);
+  await button(page, 'City: Wallington. Choose city').click();
+  await reach(page, 'city-sheet', ['Choose City']);
+  await button(page, 'Wallingtone').click();
+  await visibleText(page, 'Wallingtone').waitFor();
+
+  await tab(page, 'Schedule').click();
+  await button(page, 'Cancel the appointment with Dr.Casmir Ostrander').click();
+  await reach(page, 'cancel-dialog', ['Yes', 'No']);
+  await button(page, 'No').click();
+
+  await tab(page, 'Profile').click();
+  await button(page, 'Edit Profile').click();
+  await button(page, 'Add photo').click();
+  await reach(page, 'photo-sheet', ['Choose Option']);
+  await button(page, 'Choose Option').click();
+  await button(page, 'Full Name').click();
+  await reach(page, 'name-dialog', ['Okay', 'Cancel']);
+  await button(page, 'Cancel').click();
+  await button(page, 'Save').waitFor();
+  expectNoErrors(page);
+});

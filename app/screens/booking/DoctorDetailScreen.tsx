@@ -1,12 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { plainSheetParts } from '../../components/plainSheetParts';
+import { Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import DoctorProfileSheet from './DoctorProfileSheet';
 
@@ -57,30 +58,12 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
       <BottomSheet
         snapPoints={snapPoints}
         enableDynamicSizing={false}
+        backgroundStyle={styles.sheetBackgroundStyle}
         style={styles.sheetStyle}
-        // The library marks the sheet, its background and its grab bar as adjustable controls, yet
-        // the sheet holds controls of its own and offers no adjust actions: assistive technology
-        // reads it as plain content with its buttons.
-        accessible={false}
-        accessibilityRole="none"
-        backgroundComponent={SheetBackground}
-        handleComponent={SheetHandle}
+        {...plainSheetParts}
       >
         <DoctorProfileSheet experience={experience} onShowAllReviews={() => navigation.push('Review')} />
       </BottomSheet>
-    </View>
-  );
-}
-
-function SheetBackground({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={[style, styles.sheetBackgroundStyle]} />;
-}
-
-/** The sheet's grab bar, drawn only: the sheet is dragged by the bar or its content alike. */
-function SheetHandle() {
-  return (
-    <View style={styles.sheetHandleStyle}>
-      <View style={styles.sheetHandleIndicatorStyle} />
     </View>
   );
 }
@@ -126,16 +109,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 40,
     overflow: 'hidden',
   },
-  sheetHandleStyle: { padding: 10 },
-  sheetHandleIndicatorStyle: {
-    alignSelf: 'center',
-    width: (7.5 * width) / 100,
-    height: 4,
-    borderRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-  },
   sheetBackgroundStyle: {
-    backgroundColor: Colors.white,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
   },

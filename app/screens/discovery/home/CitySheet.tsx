@@ -8,6 +8,7 @@ import {
 import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { plainSheetParts } from '../../../components/plainSheetParts';
 import { Fonts, Sizes } from '../../../constants/theme';
 
 /** The cities the patient can choose from, in the order the sheet lists them. */
@@ -36,6 +37,7 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
       enablePanDownToClose
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
+      {...plainSheetParts}
     >
       <BottomSheetView style={styles.sheetContentStyle}>
         <Text style={styles.sheetTitleStyle} accessibilityRole="header">

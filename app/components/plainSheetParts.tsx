@@ -1,0 +1,44 @@
+import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../constants/theme';
+
+const { width } = Dimensions.get('window');
+
+/** The sheet's fill, drawn only. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.backgroundStyle, style]} />;
+}
+
+/** The sheet's grab bar, drawn only: the sheet is dragged by the bar or its content alike. */
+function SheetHandle() {
+  return (
+    <View style={styles.handleStyle}>
+      <View style={styles.handleIndicatorStyle} />
+    </View>
+  );
+}
+
+/**
+ * Props for a bottom sheet that reads as plain content. The library marks a sheet, its
+ * background and its grab bar as adjustable controls, yet a sheet holds controls of its own and
+ * offers no adjust actions, so assistive technology would meet three sliders without values.
+ */
+export const plainSheetParts = {
+  accessible: false,
+  accessibilityRole: 'none',
+  backgroundComponent: SheetBackground,
+  handleComponent: SheetHandle,
+} as const;
+
+const styles = StyleSheet.create({
+  backgroundStyle: { backgroundColor: Colors.white, borderRadius: 15 },
+  handleStyle: { padding: 10 },
+  handleIndicatorStyle: {
+    alignSelf: 'center',
+    width: (7.5 * width) / 100,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+});
