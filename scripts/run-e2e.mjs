@@ -1,5 +1,5 @@
 // Runs the browser tests against the web export in dist/ (or WEB_DIST), a few files at a time.
-// Prints the spec reporter's output and a final "e2e: N passed, N failed" line.
+// Prints the test runner's per-test report and a final "e2e: N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, mkdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
