@@ -1,6 +1,6 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { aboutUsOptions, editProfileOptions, patientDirectoryOptions } from '../screens/account/options';
@@ -73,52 +73,11 @@ export default function MainStack() {
   );
 }
 
-type ScreenLayoutProps = {
-  children: ReactNode;
-  navigation: StackNavigationProp<MainStackParamList>;
-  route: { name: keyof MainStackParamList };
-};
-
-/**
- * The doctor profile's "Show all  reviews" pushes a reviews screen for every touch, quick repeats
- * included, so the profile keeps its touches while a reviews screen slides in over it.
- */
-const TOUCHABLE_WHILE_COVERED = new Set<keyof MainStackParamList>(['DoctorDetail']);
-
-// The stack calls its screen layout as a plain function, so the hooks live in a component of their own.
-function ScreenLayout({ children, navigation, route }: ScreenLayoutProps) {
-  return (
-    <ScreenFrame navigation={navigation} touchableWhileCovered={TOUCHABLE_WHILE_COVERED.has(route.name)}>
-      {children}
-    </ScreenFrame>
-  );
-}
-
-type ScreenFrameProps = Omit<ScreenLayoutProps, 'route'> & { touchableWhileCovered: boolean };
-
-/**
- * Around every screen of the stack. Only the screen on top takes touches: one that another
- * screen is sliding in over (a quick second tap, say) cannot open a screen its own flow never
- * leads to. A screen whose code is still on its way shows a blank page meanwhile.
- */
-function ScreenFrame({ children, navigation, touchableWhileCovered }: ScreenFrameProps) {
-  const [focused, setFocused] = useState(navigation.isFocused);
-  useEffect(() => {
-    const unsubscribeFocus = navigation.addListener('focus', () => setFocused(true));
-    const unsubscribeBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      unsubscribeFocus();
-      unsubscribeBlur();
-    };
-  }, [navigation]);
-  return (
-    <View style={styles.screenStyle} pointerEvents={focused || touchableWhileCovered ? 'auto' : 'none'}>
-      <Suspense fallback={<View style={styles.fallbackStyle} />}>{children}</Suspense>
-    </View>
-  );
+/** A screen whose code is still on its way shows a blank page of the app's background meanwhile. */
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={styles.fallbackStyle} />}>{children}</Suspense>;
 }
 
 const styles = StyleSheet.create({
-  screenStyle: { flex: 1 },
   fallbackStyle: { flex: 1, backgroundColor: Colors.white },
 });
