@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import PatientAvatar from '../../components/PatientAvatar';
-import { Fonts, Sizes } from '../../constants/theme';
-import { patients, type Patient } from '../../data/patients';
+import PatientRow from '../../components/PatientRow';
+import { Sizes } from '../../constants/theme';
+import { patients } from '../../data/patients';
 
 /** The patients of the account, with an "add" mark that is only drawn: nothing on the screen responds. */
 export default function PatientDirectoryScreen() {
@@ -22,25 +22,9 @@ export default function PatientDirectoryScreen() {
   );
 }
 
-function PatientRow({ patient }: { patient: Patient }) {
-  return (
-    <View style={styles.patientRowStyle}>
-      <PatientAvatar image={patient.image} />
-      <Text style={styles.nameStyle}>{patient.name}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   pageStyle: { flex: 1, backgroundColor: 'white' },
   listStyle: { paddingVertical: Sizes.fixPadding },
-  patientRowStyle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding,
-  },
-  nameStyle: { ...Fonts.black16Bold, marginLeft: Sizes.fixPadding * 2 },
   addButtonStyle: {
     position: 'absolute',
     right: Sizes.fixPadding * 2,

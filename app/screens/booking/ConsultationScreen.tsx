@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DoctorHeader from '../../components/DoctorHeader';
-import PatientAvatar from '../../components/PatientAvatar';
+import PatientRow from '../../components/PatientRow';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
-import { patients, type Patient } from '../../data/patients';
+import { patients } from '../../data/patients';
 import type { ScreenProps } from '../../navigation/routes';
 import { useSinglePress } from '../../utils/useSinglePress';
 import { consultationPrice, doctorSummaryOf } from './booking';
@@ -66,15 +66,6 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
   );
 }
 
-function PatientRow({ patient }: { patient: Patient }) {
-  return (
-    <View style={styles.patientRowStyle}>
-      <PatientAvatar image={patient.image} />
-      <Text style={styles.patientNameStyle}>{patient.name}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
@@ -102,16 +93,6 @@ const styles = StyleSheet.create({
     marginHorizontal: Sizes.fixPadding * 2,
     marginTop: Sizes.fixPadding * 2,
     marginBottom: Sizes.fixPadding,
-  },
-  patientRowStyle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginVertical: Sizes.fixPadding,
-  },
-  patientNameStyle: {
-    ...Fonts.black16Bold,
-    marginLeft: Sizes.fixPadding * 2,
   },
   addPatientContainerStyle: {
     flexDirection: 'row',

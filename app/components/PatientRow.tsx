@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, Sizes } from '../constants/theme';
+import type { Patient } from '../data/patients';
+import PatientAvatar from './PatientAvatar';
+
+/** One patient of the account: the round photo with the name beside it. */
+export default function PatientRow({ patient }: { patient: Patient }) {
+  return (
+    <View style={styles.patientRowStyle}>
+      <PatientAvatar image={patient.image} />
+      <Text style={styles.patientNameStyle}>{patient.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  patientRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingVertical: Sizes.fixPadding,
+  },
+  patientNameStyle: { ...Fonts.black16Bold, marginLeft: Sizes.fixPadding * 2 },
+});
