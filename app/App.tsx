@@ -17,15 +17,18 @@ type AppProps = {
   initialState?: InitialState;
   /** Lets tests read the navigation state the way a user cannot. */
   navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+  /** Called once the navigators are up and `navigationRef` can navigate. */
+  onReady?: () => void;
 };
 
-export default function App({ initialState, navigationRef }: AppProps) {
+export default function App({ initialState, navigationRef, onReady }: AppProps) {
   return (
     <SafeAreaProvider>
       <GestureRoot>
         <NavigationContainer
           initialState={initialState}
           ref={navigationRef}
+          onReady={onReady}
           linking={Platform.OS === 'web' ? webLinking : undefined}
           documentTitle={{ formatter: () => 'Curavel' }}
         >

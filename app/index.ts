@@ -1,5 +1,8 @@
+// First, so that in the browser the text fonts are on their way while the rest is being read.
+import './screens/startup/loadAppFonts';
+
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import Entry from './Entry';
 
-registerRootComponent(App);
+registerRootComponent(Entry);

@@ -13,6 +13,7 @@ after(() => app.close());
 
 const DIST = process.env.WEB_DIST ?? 'dist';
 const COUNTRY_CHUNK = /\/countries-[0-9a-f]+\.js$/;
+const FULL_APP_CHUNK = /\/fullApp-[0-9a-f]+\.js$/;
 
 const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
@@ -28,7 +29,7 @@ test('what the page preloads is in the export and is what the first screen then 
   assert.equal(preloaded.length, 3, 'two text fonts and the sign-in photograph');
 
   const page = await openPage(app);
-  // Where the page refers to files: font faces, images and background pictures.
+  // Where the page refers to files: the first page's script (its font faces), images and background pictures.
   const used = await page.evaluate(() => {
     const urls = [...document.querySelectorAll('img')].map((image) => image.src);
     for (const element of document.querySelectorAll('*')) urls.push(getComputedStyle(element).backgroundImage);
@@ -37,10 +38,14 @@ test('what the page preloads is in the export and is what the first screen then 
         if (rule instanceof CSSFontFaceRule) urls.push(rule.style.getPropertyValue('src'));
     return urls.join(' ');
   });
+  const firstScripts = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((script) => new URL(script.src).pathname),
+  );
+  const scriptText = firstScripts.map((script) => readFileSync(join(DIST, script), 'utf8')).join('\n');
   for (const path of preloaded) {
     const response = await page.request.get(app.url + path);
     assert.equal(response.status(), 200, `${path} is not in the export: the preload in public/index.html is stale`);
-    assert.ok(used.includes(path), `the app never uses the preloaded ${path}`);
+    assert.ok(used.includes(path) || scriptText.includes(path), `the app never uses the preloaded ${path}`);
   }
   expectNoErrors(page);
 });
@@ -80,6 +85,61 @@ test('the sign-in screen works before the country data has come, and the picker 
   await visibleButton(page, 'Germany +49').click();
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   assert.match(await country.innerText(), /\+49/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** A page whose rest-of-the-app chunk is held back until `release()`. */
+async function pageWithHeldApp() {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(FULL_APP_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(app.url + '/notifications');
+  await visibleText(page, 'Welcome back').waitFor();
+  return { context, page, errors, release };
+}
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+test('a number typed on the first page carries on, focus and all, once the rest of the app is in', async () => {
+  const { context, page, errors, release } = await pageWithHeldApp();
+  assert.equal(pathOf(page), '/welcome', 'the address names the sign-in screen from the first paint');
+  const phone = page.getByLabel('Phone Number', { exact: true });
+  await phone.pressSequentially('20155');
+  const firstField = await phone.elementHandle();
+
+  release();
+  // The app draws the sign-in screen anew once it is in.
+  await page.waitForFunction((field) => !field.isConnected, firstField);
+  await page.keyboard.type('50123');
+  assert.equal(await phone.inputValue(), '(201) 555-0123');
+  assert.equal(pathOf(page), '/welcome');
+  await shot(page, 'startup-after-handover');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"Countinue" pressed before the rest of the app is in opens the code screen once it is', async () => {
+  const { context, page, errors, release } = await pageWithHeldApp();
+  await page.getByLabel('Phone Number', { exact: true }).fill('2015550123');
+  await page.getByRole('button', { name: 'Countinue' }).click();
+  assert.equal(await page.getByRole('button', { name: 'Submit' }).count(), 0);
+
+  release();
+  await page.getByRole('button', { name: 'Submit' }).waitFor();
+  assert.equal(pathOf(page), '/verification');
+  await page.goBack();
+  await visibleText(page, 'Welcome back').waitFor();
+  assert.equal(await page.getByLabel('Phone Number', { exact: true }).inputValue(), '(201) 555-0123');
+  assert.equal(pathOf(page), '/welcome');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,11 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Sizes } from '../constants/theme';
+import SignInStatusBar from './SignInStatusBar';
 
 type SignInBackdropProps = {
   children: ReactNode;
@@ -18,8 +17,6 @@ type SignInBackdropProps = {
  * status bar, with the screen's content scrolling inside the safe area.
  */
 export default function SignInBackdrop({ children, contentContainerStyle }: SignInBackdropProps) {
-  // Only the shown screen sets the status bar, so screens covering sign-in keep their own.
-  const focused = useIsFocused();
   return (
     <ImageBackground
       source={require('../../assets/images/doctor_bg.jpg')}
@@ -27,7 +24,7 @@ export default function SignInBackdrop({ children, contentContainerStyle }: Sign
       style={styles.fillStyle}
       imageStyle={styles.photoStyle}
     >
-      {focused && <StatusBar style="light" />}
+      <SignInStatusBar />
       <LinearGradient colors={['rgba(0,0,0,0.20)', 'rgba(0,0.10,0,0.80)', 'black']} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.fillStyle}>
         <ScrollView

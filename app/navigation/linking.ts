@@ -6,6 +6,9 @@ import type { LinkingOptions } from '@react-navigation/native';
  * from the screen that opened them, never from an address, so an address typed in or reloaded
  * starts the app afresh from the splash.
  */
+/** The sign-in screen's address, which the browser's first page shows before the navigators are in. */
+export const WELCOME_PATH = '/welcome';
+
 export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
   config: {
@@ -13,7 +16,7 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
       LoadingScreen: '',
       mainFlow: {
         screens: {
-          Welcome: 'welcome',
+          Welcome: WELCOME_PATH.slice(1),
           Register: 'register',
           Verification: 'verification',
           Splash: 'splash',

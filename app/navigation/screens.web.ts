@@ -7,20 +7,17 @@ import type { ScreenComponent } from './screens';
 type ScreenName = keyof MainStackParamList;
 
 /**
- * The first page of the browser build holds the start-up and phone sign-in code only. Every
- * other screen, with the libraries only they use (gestures, sheets, maps, pagers), is one chunk
- * fetched in idle time once the sign-in screen is up, so it is usually on hand before anyone asks.
+ * In the browser the screens come in the chunk that holds the navigators, but their code is run
+ * in idle time once the stack is up. Every screen after sign-in is a lazy component, so its first,
+ * costly drawing is a render React can pause for the page, not one long task after a touch.
  */
-let appScreens: ReturnType<typeof fetchAppScreens> | undefined;
+let appScreens: Promise<typeof import('./appScreens').appScreens> | undefined;
 
-function fetchAppScreens() {
-  return import('./appScreens').then((module) => module.appScreens);
-}
-
-/** Fetches the chunk once; a failed fetch is forgotten so the next attempt tries again. */
+/** Runs the screens' code once; a failure is forgotten so the next attempt tries again. */
 function loadAppScreens() {
   if (!appScreens) {
-    appScreens = fetchAppScreens();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    appScreens = new Promise((resolve) => resolve(require('./appScreens').appScreens));
     appScreens.catch(() => (appScreens = undefined));
   }
   return appScreens;

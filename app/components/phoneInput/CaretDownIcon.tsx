@@ -1,17 +1,28 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+type CaretDownIconProps = { size: number; color: ColorValue; style?: StyleProp<ViewStyle> };
 
 /**
- * Ionicons' "caret-down" alone. The field is on the first screen, and the full Ionicons set
- * brings a glyph map of every icon into the first page's script; this one draws the same glyph
- * from the same font file.
+ * A small downward triangle, drawn rather than taken from an icon font: the field is on the
+ * first screen, and an icon font there would bring its loader and a font file onto the first page.
+ * It fills the same box as the icon glyph it stands for.
  */
-export const CaretIcon = createIconSet(
-  { 'caret-down': 61936 },
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
-
-export default function CaretDownIcon(props: Omit<ComponentProps<typeof CaretIcon>, 'name'>) {
-  return <CaretIcon name="caret-down" {...props} />;
+export default function CaretDownIcon({ size, color, style }: CaretDownIconProps) {
+  const half = size * 0.4;
+  return (
+    <View style={[styles.boxStyle, { width: size, height: size }, style]}>
+      <View
+        style={[
+          styles.triangleStyle,
+          { borderLeftWidth: half, borderRightWidth: half, borderTopWidth: half * 1.1, borderTopColor: color },
+        ]}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  boxStyle: { alignItems: 'center', justifyContent: 'center' },
+  // A box of no size whose top border, between two clear side borders, is the triangle.
+  triangleStyle: { width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
+});

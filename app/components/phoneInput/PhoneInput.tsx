@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -13,9 +13,10 @@ import {
 import { Fonts, Sizes } from '../../constants/theme';
 import type { CountryData } from './countryData';
 import CaretDownIcon from './CaretDownIcon';
-import CountryPicker from './CountryPicker';
+import CountryPicker from './pickerComponent';
 import { DEFAULT_COUNTRY } from './defaultCountry';
 import { applyMask, FALLBACK_MASK } from './mask';
+import type { PhoneDraft } from './phoneDraft';
 import { flagEmoji, regionName, type Country, type CountryCode } from './regions';
 import { useCountryData } from './useCountryData';
 
@@ -28,6 +29,8 @@ type PhoneInputProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** Dial code and number. */
   textStyle?: StyleProp<TextStyle>;
+  /** Where the field keeps what it holds, and starts from. */
+  draft?: PhoneDraft;
 };
 
 /**
@@ -40,14 +43,37 @@ export default function PhoneInput({
   placeholderTextColor,
   containerStyle,
   textStyle,
+  draft,
 }: PhoneInputProps) {
-  const [chosen, setChosen] = useState<Country | null>(null);
-  const [number, setNumber] = useState('');
-  const [picking, setPicking] = useState(false);
+  const [chosen, setChosen] = useState<Country | null>(() => draft?.country ?? null);
+  const [number, setNumber] = useState(() => draft?.number ?? '');
+  const [picking, setPicking] = useState(() => draft?.picking ?? false);
+  const [startsFocused] = useState(() => draft?.focused ?? false);
+  const numberField = useRef<TextInput>(null);
+  // The picker is drawn from its first opening on (in the browser its code comes later).
+  const [pickerUsed, setPickerUsed] = useState(picking);
   const data = useCountryData(picking);
   const country = chosen ?? startingCountry(defaultCountry, data);
   const mask = useMemo(() => maskOf(country.code, data), [country.code, data]);
   const textColor = StyleSheet.flatten(textStyle)?.color;
+
+  useEffect(() => draft?.keep({ country: chosen, number, picking }), [draft, chosen, number, picking]);
+
+  // A field that takes over from a focused one (the browser's first page, see PhoneDraft) takes
+  // the focus at once, so that keys pressed right after land in it; then, once the browser's text
+  // field has done its own mount work (it puts back the caret it saw on focus), the caret goes
+  // after whatever has been typed by then.
+  useLayoutEffect(() => {
+    if (startsFocused) numberField.current?.focus();
+  }, [startsFocused]);
+  useEffect(() => {
+    if (startsFocused) caretToEnd(numberField.current);
+  }, [startsFocused]);
+
+  const openPicker = () => {
+    setPickerUsed(true);
+    setPicking(true);
+  };
 
   const choose = (chosen: Country) => {
     setChosen(chosen);
@@ -62,7 +88,7 @@ export default function PhoneInput({
         accessibilityRole="button"
         accessibilityLabel="Change country"
         accessibilityValue={{ text: `${country.name} ${country.dialCode}` }}
-        onPress={() => setPicking(true)}
+        onPress={openPicker}
         style={styles.countryButtonStyle}
       >
         <Text style={styles.flagStyle}>{country.flag}</Text>
@@ -70,6 +96,7 @@ export default function PhoneInput({
         <Text style={[styles.dialCodeStyle, textStyle]}>{country.dialCode}</Text>
       </TouchableOpacity>
       <TextInput
+        ref={numberField}
         value={number}
         onChangeText={(text) => setNumber(applyMask(mask, text))}
         placeholder={placeholder ?? mask}
@@ -78,16 +105,29 @@ export default function PhoneInput({
         keyboardType="number-pad"
         textContentType="telephoneNumber"
         autoComplete="tel-national"
+        onFocus={() => draft?.keep({ focused: true })}
+        onBlur={() => draft?.keep({ focused: false })}
         style={[styles.numberFieldStyle, textStyle]}
       />
-      <CountryPicker
-        visible={picking}
-        countries={picking ? data?.countryList() : undefined}
-        onSelect={choose}
-        onClose={() => setPicking(false)}
-      />
+      {pickerUsed && (
+        <Suspense fallback={null}>
+          <CountryPicker
+            visible={picking}
+            countries={picking ? data?.countryList() : undefined}
+            onSelect={choose}
+            onClose={() => setPicking(false)}
+          />
+        </Suspense>
+      )}
     </View>
   );
+}
+
+/** In the browser a text field is the page's input element, whose caret this moves. */
+function caretToEnd(field: TextInput | null) {
+  const input = field as unknown as { value?: string; setSelectionRange?: (start: number, end: number) => void } | null;
+  const end = input?.value?.length ?? 0;
+  input?.setSelectionRange?.(end, end);
 }
 
 /**

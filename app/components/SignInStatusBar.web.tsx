@@ -1,0 +1,4 @@
+/** A browser page has no status bar to set. */
+export default function SignInStatusBar() {
+  return null;
+}

@@ -1,0 +1,21 @@
+import { createContext } from 'react';
+
+import type { Country } from './regions';
+
+/**
+ * What a phone field holds, kept outside it so that a field drawn in its place (the browser's
+ * first screen is drawn again once the rest of the app is in) carries on where the last one was.
+ */
+export class PhoneDraft {
+  country: Country | null = null;
+  number = '';
+  picking = false;
+  focused = false;
+
+  keep(part: Partial<Pick<PhoneDraft, 'country' | 'number' | 'picking' | 'focused'>>): void {
+    Object.assign(this, part);
+  }
+}
+
+/** The sign-in screen's draft, where one is kept; the field keeps its own state otherwise. */
+export const PhoneDraftContext = createContext<PhoneDraft | undefined>(undefined);

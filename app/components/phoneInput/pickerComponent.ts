@@ -1,0 +1,2 @@
+// On phones the picker is part of the bundle like everything else.
+export { default } from './CountryPicker';

@@ -1,0 +1,101 @@
+import { useContext } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import GradientButton from '../../components/GradientButton';
+import PhoneInput from '../../components/phoneInput';
+import { PhoneDraftContext } from '../../components/phoneInput/phoneDraft';
+import SignInBackdrop from '../../components/SignInBackdrop';
+import { Fonts, Sizes } from '../../constants/theme';
+
+type WelcomeContentProps = { onContinue: () => void };
+
+/**
+ * The phone-number sign-in screen's content, drawn by the stack's screen and, in the browser, on
+ * its own as the first page. Nothing is sent: "Countinue" always moves on.
+ */
+export default function WelcomeContent({ onContinue }: WelcomeContentProps) {
+  const draft = useContext(PhoneDraftContext);
+  return (
+    <SignInBackdrop contentContainerStyle={styles.contentStyle}>
+      <Text style={styles.titleStyle}>Welcome back</Text>
+      <Text style={styles.subtitleStyle}>Login in your account</Text>
+      <PhoneInput
+        defaultCountry="US"
+        placeholder="Phone Number"
+        placeholderTextColor="white"
+        containerStyle={styles.phoneInputStyle}
+        textStyle={Fonts.white16Regular}
+        draft={draft}
+      />
+      <GradientButton label="Countinue" onPress={onContinue} />
+      <Text style={styles.otpNoteStyle}>We&apos;ll send OTP for Verification</Text>
+      <SocialRow
+        image={require('../../../assets/images/facebook.png')}
+        label="Log in with Facebook"
+        rowStyle={styles.facebookRowStyle}
+        textStyle={Fonts.white16Regular}
+      />
+      <SocialRow
+        image={require('../../../assets/images/google.png')}
+        label="Log in with Google"
+        rowStyle={styles.googleRowStyle}
+        textStyle={Fonts.black16Regular}
+      />
+    </SignInBackdrop>
+  );
+}
+
+type SocialRowProps = {
+  image: ImageSourcePropType;
+  label: string;
+  rowStyle: StyleProp<ViewStyle>;
+  textStyle: TextStyle;
+};
+
+/** A social sign-in bar; only shown, it does nothing when touched. */
+function SocialRow({ image, label, rowStyle, textStyle }: SocialRowProps) {
+  return (
+    <View style={[styles.socialRowStyle, rowStyle]}>
+      <Image source={image} style={styles.socialIconStyle} resizeMode="contain" />
+      <Text style={textStyle}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  contentStyle: { justifyContent: 'flex-end' },
+  titleStyle: { ...Fonts.white30Bold },
+  subtitleStyle: { ...Fonts.white16Regular, marginBottom: Sizes.fixPadding * 3 },
+  phoneInputStyle: {
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    borderRadius: Sizes.fixPadding * 3,
+    paddingHorizontal: Sizes.fixPadding * 2,
+    marginBottom: Sizes.fixPadding * 3,
+  },
+  otpNoteStyle: {
+    ...Fonts.white16Regular,
+    textAlign: 'center',
+    marginTop: Sizes.fixPadding * 2,
+    marginBottom: Sizes.fixPadding * 4,
+  },
+  socialRowStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Sizes.fixPadding + 3,
+    borderRadius: Sizes.fixPadding * 3,
+    marginBottom: Sizes.fixPadding * 2,
+  },
+  facebookRowStyle: { backgroundColor: '#3B5998' },
+  googleRowStyle: { backgroundColor: 'white' },
+  socialIconStyle: { width: 22, height: 22, marginRight: Sizes.fixPadding },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import SplashView from './SplashView';
+
+type StartUpViewProps = {
+  /** Why the fonts could not be loaded, or null while they are on their way. */
+  failure: string | null;
+  onRetry: () => void;
+};
+
+/**
+ * The splash picture while the fonts load. Nothing is drawn in text before they are in, except
+ * the reason and a retry when they cannot be loaded.
+ */
+export default function StartUpView({ failure, onRetry }: StartUpViewProps) {
+  return (
+    <View style={styles.containerStyle}>
+      <SplashView />
+      {failure !== null && (
+        <View style={styles.failureStyle}>
+          <Text style={styles.failureTextStyle}>The app&apos;s fonts could not be loaded: {failure}</Text>
+          <TouchableOpacity
+            activeOpacity={0.9}
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={styles.retryButtonStyle}
+          >
+            <Text style={styles.retryTextStyle}>Try again</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  containerStyle: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  failureStyle: { position: 'absolute', bottom: 60, left: 30, right: 30, alignItems: 'center' },
+  failureTextStyle: { color: 'gray', textAlign: 'center', marginBottom: 15 },
+  retryButtonStyle: { backgroundColor: '#6979F8', borderRadius: 10, paddingHorizontal: 30, paddingVertical: 10 },
+  retryTextStyle: { color: 'white', fontSize: 16 },
+});
