@@ -42,6 +42,8 @@ const CHROMIUM_ARGS = [
 ];
 
 const VIEWPORT = { width: 390, height: 844 };
+/** What the in-page probe logs once it has taken its mark. */
+const PAINTED = 'bench: first text painted';
 const STEP_TIMEOUT = 15_000;
 /** A patient reads the sign-in screen before touching it; start-up work still running is not the journey's. */
 const SETTLE_MS = 1000;
@@ -113,7 +115,7 @@ async function buildBoth() {
  * frame, whether the first screen's text is on screen; the first frame that finds it records
  * performance.now(), the moment just before that frame is painted. It also keeps every long task.
  */
-function installProbe(firstText) {
+function installProbe({ firstText, PAINTED }) {
   const probe = { paintedAt: null, longTasks: [] };
   window.__bench = probe;
   try {
@@ -146,6 +148,7 @@ function installProbe(firstText) {
       if (probe.paintedAt === null && textIsShown()) {
         probe.paintedAt = performance.now();
         observer.disconnect();
+        console.debug(PAINTED);
       }
     });
   });
@@ -169,13 +172,14 @@ async function coldStart(browser, app) {
         response.body().catch(() => null),
       );
   });
-  await page.addInitScript(installProbe, app.firstText);
-  await page.goto(app.url);
-  await page
-    .waitForFunction(() => window.__bench.paintedAt !== null, null, { timeout: 30_000, polling: 100 })
-    .catch(() => {
-      throw new Error(`"${app.firstText}" never appeared on ${app.name}${errors.length ? `: ${errors[0]}` : ''}`);
-    });
+  await page.addInitScript(installProbe, { firstText: app.firstText, PAINTED });
+  // The probe says when it has its mark; until then nothing of the harness runs in the page, whose
+  // main thread is the very thing measured (a wait polling the page would take turns on it).
+  const painted = page.waitForEvent('console', { predicate: (message) => message.text() === PAINTED, timeout: 30_000 });
+  await page.goto(app.url, { waitUntil: 'commit' });
+  await painted.catch(() => {
+    throw new Error(`"${app.firstText}" never appeared on ${app.name}${errors.length ? `: ${errors[0]}` : ''}`);
+  });
   // The first contentful paint comes a moment after the probe's frame; it is a cross-check only.
   await page
     .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 5000 })
