@@ -8,7 +8,8 @@
 //   (a) time from navigation start to the first frame that shows the first screen's text;
 //   (b) gzip size of the JavaScript that had finished loading by then;
 //   (c) long tasks (over 50 ms) during a scripted booking journey after start-up (ours only);
-//   (d) JS heap after a forced GC, after 1 and after N booking loops (ours only).
+//   (d) JS heap after a forced GC, after 1 and after N booking loops (ours only), and the same
+//       with V8's compilers off, which tells what the page keeps from what V8 compiles.
 // Prints a table of medians with ratios and targets and writes it to test-results/bench.md.
 // It is a measurement, not a test: it exits 0 whatever the numbers, and 1 only if it crashed.
 import { spawn } from 'node:child_process';
@@ -40,6 +41,15 @@ const CHROMIUM_ARGS = [
   // Without it performance.memory is rounded to coarse buckets.
   '--enable-precise-memory-info',
 ];
+
+/**
+ * The same browser with V8's compilers switched off, its interpreter alone running the page. Heap
+ * that grows there is what the page keeps; what grows only with them on is compiled code, which
+ * V8 adds as the loops repeat and discards again after a while.
+ */
+const CHROMIUM_ARGS_INTERPRETED = CHROMIUM_ARGS.map((arg) =>
+  arg.startsWith('--js-flags=') ? `${arg} --no-sparkplug --no-maglev --no-turbofan` : arg,
+);
 
 const VIEWPORT = { width: 390, height: 844 };
 /** What the in-page probe logs once it has taken its mark. */
@@ -294,7 +304,7 @@ async function heapAfterGc(page) {
   return page.evaluate(() => performance.memory.usedJSHeapSize);
 }
 
-async function heapGrowth(browser, app) {
+async function heapGrowth(browser, app, { screenshot = true } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
@@ -312,7 +322,7 @@ async function heapGrowth(browser, app) {
       if (loop === 1 || loop === LOOPS || loop % 10 === 0) samples.push({ loop, bytes: await heapAfterGc(page) });
     }
     // A look at the last screen shows the loops ended where they should, on the home tab.
-    await page.screenshot({ path: SCREENSHOT });
+    if (screenshot) await page.screenshot({ path: SCREENSHOT });
     return { afterOne: samples[0].bytes, afterAll: samples.at(-1).bytes, samples };
   } finally {
     await context.close();
@@ -397,7 +407,7 @@ function report({ starts, journeys, heap, chromiumVersion }) {
   const notes = [
     `Medians of ${RUNS} cold runs each, blank and ours alternating, in headless Chromium ${chromiumVersion} at ${VIEWPORT.width}x${VIEWPORT.height}; ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.`,
     `(a) runs, ms: blank ${starts.blank.map((s) => s.paintedAt.toFixed(0)).join(', ')}; ours ${starts.ours.map((s) => s.paintedAt.toFixed(0)).join(', ')}.`,
-    `First contentful paint, median: blank ${ms(median(starts.blank.map((s) => s.firstContentfulPaint)))}, ours ${ms(median(starts.ours.map((s) => s.firstContentfulPaint)))} (ours paints its splash before the sign-in screen).`,
+    `First contentful paint, median: blank ${ms(median(starts.blank.map((s) => s.firstContentfulPaint)))}, ours ${ms(median(starts.ours.map((s) => s.firstContentfulPaint)))} (a cross-check: it comes a frame after the probe's mark, once that frame is painted).`,
     `(b) ours loaded ${starts.ours.at(-1).files.join(', ')} (${kb(starts.ours.at(-1).rawBytes)} raw); blank ${starts.blank.at(-1).files.join(', ')} (${kb(starts.blank.at(-1).rawBytes)} raw).`,
   ];
   journeys.forEach((journey, run) => {
@@ -413,6 +423,12 @@ function report({ starts, journeys, heap, chromiumVersion }) {
   }
   if (heap.result) {
     notes.push(`(d) heap after GC by loop: ${heap.result.samples.map((s) => `${s.loop}: ${mb(s.bytes)}`).join(', ')}.`);
+  }
+  if (heap.interpreted) {
+    const { afterOne, afterAll } = heap.interpreted;
+    notes.push(
+      `(d) the same ${LOOPS} loops with V8's optimising compilers off (what the page itself keeps, without compiled code): ${mb(afterOne)} → ${mb(afterAll)} = ${times(afterAll / afterOne)}.`,
+    );
   }
   if (heap.failure) notes.push(`(d) the booking loops failed: ${heap.failure}.`);
   return `${table}\n\n${notes.map((note) => `- ${note}`).join('\n')}\n`;
@@ -481,6 +497,18 @@ async function main() {
         throw error;
       },
     );
+    console.log(`bench: the same loops with the interpreter alone ...`);
+    const interpreted = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: CHROMIUM_ARGS_INTERPRETED,
+    });
+    heap.interpreted = await heapGrowth(interpreted, APPS.ours, { screenshot: false })
+      .catch((error) => {
+        if (error instanceof JourneyError) return null;
+        throw error;
+      })
+      .finally(() => interpreted.close());
 
     const markdown = report({ starts, journeys, heap, chromiumVersion: browser.version() });
     console.log(`\n${markdown}`);
