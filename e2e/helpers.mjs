@@ -48,6 +48,16 @@ export function chromiumPath() {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
+/** The flags every browser run here starts Chromium with: no GPU, no background traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Serves the export and starts one browser for a test file. */
 export async function startApp({ dist = process.env.WEB_DIST ?? 'dist' } = {}) {
   if (!existsSync(join(dist, 'index.html'))) {
@@ -56,14 +66,7 @@ export async function startApp({ dist = process.env.WEB_DIST ?? 'dist' } = {}) {
   const server = await serveStatic(dist);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return {
     url: server.url,
@@ -125,6 +128,9 @@ export async function signIn(page) {
   await page.getByRole('button', { name: 'Countinue' }).last().click();
   await page.getByText('What type of appointment?', { exact: true }).waitFor();
 }
+
+/** The path the address bar shows. */
+export const pathOf = (page) => new URL(page.url()).pathname;
 
 /** The visible copy of a text: the app keeps covered screens mounted, so pick the one on top. */
 export function visibleText(page, text) {

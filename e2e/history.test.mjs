@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -11,11 +11,9 @@ before(async () => {
 });
 after(() => app.close());
 
-const path = (page) => new URL(page.url()).pathname;
-
 test('back from the sign-in screen leaves the app instead of returning to the splash', async () => {
   const page = await openPage(app);
-  assert.equal(path(page), '/welcome');
+  assert.equal(pathOf(page), '/welcome');
   await page.goBack();
   assert.ok(!page.url().startsWith(app.url), `back stayed in the app at ${page.url()}`);
   expectNoErrors(page);
@@ -25,19 +23,19 @@ test('the back button walks the stack back one screen at a time', async () => {
   const page = await openPage(app);
   await page.getByRole('button', { name: 'Countinue' }).click();
   await page.getByRole('button', { name: 'Submit' }).waitFor();
-  assert.equal(path(page), '/verification');
+  assert.equal(pathOf(page), '/verification');
   await page.goBack();
   await visibleText(page, 'Welcome back').waitFor();
-  assert.equal(path(page), '/welcome');
+  assert.equal(pathOf(page), '/welcome');
 
   await signIn(page);
-  assert.equal(path(page), '/home');
+  assert.equal(pathOf(page), '/home');
   await page.getByRole('button', { name: 'Open notifications' }).click();
   await visibleText(page, 'Notifications').waitFor();
-  assert.equal(path(page), '/notifications');
+  assert.equal(pathOf(page), '/notifications');
   await page.goBack();
   await visibleText(page, 'What type of appointment?').waitFor();
-  assert.equal(path(page), '/home');
+  assert.equal(pathOf(page), '/home');
   await shot(page, 'history-back-home');
   expectNoErrors(page);
 });
@@ -49,7 +47,7 @@ test('a reload deep in the app starts again from the splash without an error', a
   await visibleText(page, 'Notifications').waitFor();
   await page.reload();
   await visibleText(page, 'Welcome back').waitFor();
-  assert.equal(path(page), '/welcome');
+  assert.equal(pathOf(page), '/welcome');
   await shot(page, 'history-after-reload');
   expectNoErrors(page);
 });
@@ -66,6 +64,6 @@ test("a click on the shown tab's icon keeps the page as it is", async () => {
   await visibleText(page, 'Appointments').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.evaluate(() => window.stillTheSamePage), true, 'the page was loaded afresh');
-  assert.equal(path(page), '/schedule');
+  assert.equal(pathOf(page), '/schedule');
   expectNoErrors(page);
 });

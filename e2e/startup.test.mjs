@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, shot, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, pathOf, shot, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -14,6 +14,19 @@ after(() => app.close());
 const DIST = process.env.WEB_DIST ?? 'dist';
 const COUNTRY_CHUNK = /\/countries-[0-9a-f]+\.js$/;
 const FULL_APP_CHUNK = /\/fullApp-[0-9a-f]+\.js$/;
+
+/** Holds back the page's requests for a chunk until `release()`; `asked()` counts them. */
+async function holdBack(page, chunk) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(chunk, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
 
 const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
@@ -55,14 +68,7 @@ test('the sign-in screen works before the country data has come, and the picker 
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
-  let asked = 0;
-  await page.route(COUNTRY_CHUNK, async (route) => {
-    asked += 1;
-    await held;
-    await route.continue();
-  });
+  const countryData = await holdBack(page, COUNTRY_CHUNK);
   await page.goto(app.url);
   await visibleText(page, 'Welcome back').waitFor();
 
@@ -74,12 +80,12 @@ test('the sign-in screen works before the country data has come, and the picker 
 
   await country.click();
   await page.getByLabel('Filter', { exact: true }).waitFor();
-  assert.ok(asked >= 1, 'the country data has been asked for');
+  assert.ok(countryData.asked() >= 1, 'the country data has been asked for');
   assert.equal(await page.getByRole('button', { name: 'Afghanistan +93' }).count(), 0);
   assert.equal(await page.getByText('No matching country').count(), 0, 'no "no match" while the list is on its way');
   await shot(page, 'startup-picker-waiting');
 
-  release();
+  countryData.release();
   await visibleButton(page, 'Afghanistan +93').waitFor();
   await page.getByLabel('Filter', { exact: true }).fill('germ');
   await visibleButton(page, 'Germany +49').click();
@@ -96,18 +102,11 @@ async function pageWithHeldApp() {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
-  await page.route(FULL_APP_CHUNK, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release } = await holdBack(page, FULL_APP_CHUNK);
   await page.goto(app.url + '/notifications');
   await visibleText(page, 'Welcome back').waitFor();
   return { context, page, errors, release };
 }
-
-const pathOf = (page) => new URL(page.url()).pathname;
 
 test('a number typed on the first page carries on, focus and all, once the rest of the app is in', async () => {
   const { context, page, errors, release } = await pageWithHeldApp();

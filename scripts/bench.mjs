@@ -22,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, signIn, visibleText } from '../e2e/helpers.mjs';
+import { CHROMIUM_ARGS, chromiumPath, signIn, visibleText } from '../e2e/helpers.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,13 +30,8 @@ const RESULTS = join(ROOT, 'test-results', 'bench.md');
 const SCREENSHOT = join(ROOT, 'test-results', 'bench-after-loops.png');
 
 /** The flags the browser tests launch Chromium with, plus what the heap measurement needs. */
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+const BENCH_CHROMIUM_ARGS = [
+  ...CHROMIUM_ARGS,
   '--js-flags=--expose-gc',
   // Without it performance.memory is rounded to coarse buckets.
   '--enable-precise-memory-info',
@@ -47,7 +42,7 @@ const CHROMIUM_ARGS = [
  * that grows there is what the page keeps; what grows only with them on is compiled code, which
  * V8 adds as the loops repeat and discards again after a while.
  */
-const CHROMIUM_ARGS_INTERPRETED = CHROMIUM_ARGS.map((arg) =>
+const CHROMIUM_ARGS_INTERPRETED = BENCH_CHROMIUM_ARGS.map((arg) =>
   arg.startsWith('--js-flags=') ? `${arg} --no-sparkplug --no-maglev --no-turbofan` : arg,
 );
 
@@ -459,7 +454,7 @@ async function main() {
       servers.push(server);
       Object.assign(app, { name, url: server.url, dist: join(OUT, name) });
     }
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: BENCH_CHROMIUM_ARGS });
 
     // One start of each, not counted, so the first counted run does not pay for a cold disk and browser.
     for (const app of [APPS.blank, APPS.ours]) await (await coldStart(browser, app)).context.close();

@@ -8,13 +8,23 @@ import {
 import { act, render, userEvent } from '@testing-library/react-native';
 
 import App from '../app/App';
-import type { MainStackParamList } from '../app/navigation/routes';
+import type { MainStackParamList, TabParamList } from '../app/navigation/routes';
 
 type StackEntry = {
   [K in keyof MainStackParamList]: undefined extends MainStackParamList[K]
     ? { name: K; params?: MainStackParamList[K] }
     : { name: K; params: MainStackParamList[K] };
 }[keyof MainStackParamList];
+
+/** The main stack after sign-in, bottom to top: the sign-in screens under the tabs, shown on `tab`. */
+export function signedInStack(tab?: keyof TabParamList): StackEntry[] {
+  return [
+    { name: 'Welcome' },
+    { name: 'Verification' },
+    { name: 'Register' },
+    tab ? { name: 'BottomTabScreen', params: { screen: tab } } : { name: 'BottomTabScreen' },
+  ];
+}
 
 /** Moves fake time on inside act, so stack animations and timers finish. */
 export async function advance(ms = 1000) {

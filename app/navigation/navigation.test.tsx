@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { doctors } from '../data/doctors';
-import { advance, renderApp, renderStack, setupUser } from '../../test/renderApp';
+import { advance, renderApp, renderStack, setupUser, signedInStack } from '../../test/renderApp';
 import type { DoctorSummary } from './routes';
 
 jest.useFakeTimers();
@@ -21,12 +21,7 @@ const doctor: DoctorSummary = {
   rating: doctors[0].rating,
 };
 
-const signedIn = [
-  { name: 'Welcome' },
-  { name: 'Verification' },
-  { name: 'Register' },
-  { name: 'BottomTabScreen' },
-] as const;
+const signedIn = signedInStack();
 
 const names = (stack: { name: string }[]) => stack.map((route) => route.name);
 

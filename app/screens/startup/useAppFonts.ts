@@ -20,9 +20,7 @@ export function useAppFonts(): FontsState & { retry: () => void } {
     return () => {
       active = false;
     };
-    // Only a new attempt asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  }, [attempt, state.loaded]);
 
   const retry = useCallback(() => {
     setState({ loaded: false, failure: null });

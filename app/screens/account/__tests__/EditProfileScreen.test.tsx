@@ -1,18 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, renderStack, setupUser, signedInStack } from '../../../../test/renderApp';
 
 jest.useFakeTimers();
 
 const PHONE = '614283957';
 const EMAIL = 'haverly@example.com';
 
-const signedIn = [
-  { name: 'Welcome' },
-  { name: 'Verification' },
-  { name: 'Register' },
-  { name: 'BottomTabScreen', params: { screen: 'Profile' } },
-] as const;
+const signedIn = signedInStack('Profile');
 
 async function openEditProfile() {
   const rendered = await renderStack([...signedIn, { name: 'EditProfile' }]);

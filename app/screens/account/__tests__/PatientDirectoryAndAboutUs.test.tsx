@@ -1,15 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, renderStack, setupUser, signedInStack } from '../../../../test/renderApp';
 
 jest.useFakeTimers();
 
-const profileTab = [
-  { name: 'Welcome' },
-  { name: 'Verification' },
-  { name: 'Register' },
-  { name: 'BottomTabScreen', params: { screen: 'Profile' } },
-] as const;
+const profileTab = signedInStack('Profile');
 
 /** The header's back control of the screen on top. */
 async function goBack() {

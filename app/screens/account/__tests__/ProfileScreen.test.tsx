@@ -1,17 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, renderStack, setupUser, signedInStack } from '../../../../test/renderApp';
 
 jest.useFakeTimers();
 
 const QUESTION = 'You sure want to logout?';
 
-const signedIn = [
-  { name: 'Welcome' },
-  { name: 'Verification' },
-  { name: 'Register' },
-  { name: 'BottomTabScreen', params: { screen: 'Profile' } },
-] as const;
+const signedIn = signedInStack('Profile');
 
 const names = (stack: { name: string }[]) => stack.map((route) => route.name);
 

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { doctors } from '../../../data/doctors';
 import type { DoctorSummary } from '../../../navigation/routes';
+import { signedInStack } from '../../../../test/renderApp';
 
 /** What the doctor list hands on for its first doctor under "Cough & Fever". */
 export const tobin: DoctorSummary = {
@@ -13,12 +14,7 @@ export const tobin: DoctorSummary = {
 };
 
 /** The main stack after sign-in, bottom to top. */
-export const signedIn = [
-  { name: 'Welcome' },
-  { name: 'Verification' },
-  { name: 'Register' },
-  { name: 'BottomTabScreen' },
-] as const;
+export const signedIn = signedInStack();
 
 export const routeNames = (stack: { name: string }[]) => stack.map((route) => route.name);
 
