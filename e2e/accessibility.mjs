@@ -45,9 +45,50 @@ function failingFindings(violations) {
     .filter((violation) => violation.nodes.length > 0);
 }
 
+/**
+ * axe reads a control's visible text by joining its text nodes with nothing between them, so a
+ * card whose name and address sit in separate blocks reads as "Laboratory455 1st Avenue" and a
+ * page tab's title and count badge as "Active3", words no name can contain. This checks the
+ * same rule (every visible word is in the name, in order) with each shown text on its own,
+ * and keeps only the controls that still fail.
+ */
+async function withVisibleWordsOutsideName(page, violation) {
+  const nodes = [];
+  for (const node of violation.nodes) {
+    const fits = await page.evaluate((selector) => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      const words = (text) =>
+        text
+          .normalize('NFKD')
+          .toLowerCase()
+          .replace(/[^\p{L}\p{N}]+/gu, ' ')
+          .split(' ')
+          .filter(Boolean);
+      const shown = [];
+      const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+        if (text.parentElement?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          shown.push(...words(text.nodeValue ?? ''));
+        }
+      }
+      const name = words(element.getAttribute('aria-label') ?? '');
+      return name.some((_, start) => shown.every((word, i) => name[start + i] === word));
+    }, node.target.join(' '));
+    if (!fits) nodes.push(node);
+  }
+  return { ...violation, nodes };
+}
+
 /** Runs axe on the page and fails with a readable list of serious or critical violations. */
 export async function expectAccessible(page, screenName) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = await new AxeBuilder({ page }).analyze();
+  const violations = [];
+  for (const violation of found.violations) {
+    violations.push(
+      violation.id === 'label-content-name-mismatch' ? await withVisibleWordsOutsideName(page, violation) : violation,
+    );
+  }
   const report = failingFindings(violations).map(
     (violation) =>
       `${violation.impact} ${violation.id}: ${violation.help}\n` +

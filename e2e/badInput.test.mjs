@@ -91,7 +91,8 @@ test('the four edit-profile dialogs', async () => {
     ['Email', ['Your email']],
   ];
   for (const [row, labels] of dialogs) {
-    await button(page, row).click();
+    // A profile row's name is its title and the value it shows.
+    await button(page, new RegExp(`^${row}, `)).click();
     for (const label of labels) await abuse(page, field(page, label), ['Okay', 'Cancel']);
     await button(page, 'Okay').click();
     await button(page, 'Save').waitFor();

@@ -15,6 +15,17 @@ async function home() {
   return page;
 }
 
+/** The box of `locator` once it has stopped moving (measured on two successive frames). */
+async function restingBox(page, locator) {
+  let box = await locator.boundingBox();
+  for (;;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const next = await locator.boundingBox();
+    if (next && box && next.y === box.y) return next;
+    box = next;
+  }
+}
+
 /**
  * Drags with the mouse from the middle of `locator`, `dx` pixels sideways, in small steps;
  * `halfway` runs with the button still held half the way along.
@@ -68,6 +79,23 @@ test('home: the city sheet, then a speciality of the strip, its doctors and a bo
   await visibleText(page, 'Dr.Corvina Kellerby').waitFor();
   assert.match(page.url(), /\/time-slots$/);
   await shot(page, 'discovery-time-slots');
+  expectNoErrors(page);
+});
+
+test('the city sheet closes when dragged down by the mouse, keeping the city', async () => {
+  const page = await home();
+  await page.getByRole('button', { name: 'City: Wallington. Choose city' }).click();
+  const title = visibleText(page, 'Choose City');
+  await title.waitFor();
+  // Take hold of the sheet once its opening has ended: its title stops moving.
+  const { y } = await restingBox(page, title);
+  await page.mouse.move(195, y - 10);
+  await page.mouse.down();
+  for (let step = y - 10; step <= 840; step += 20) await page.mouse.move(195, step);
+  await page.mouse.up();
+  await title.waitFor({ state: 'hidden' });
+  await shot(page, 'discovery-city-sheet-dragged-away');
+  await page.getByRole('button', { name: 'City: Wallington. Choose city' }).waitFor();
   expectNoErrors(page);
 });
 

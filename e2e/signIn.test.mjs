@@ -19,7 +19,7 @@ test('sign-in from start-up to the home tab', async () => {
   }
   await visibleText(page, 'Log in with Facebook').waitFor();
   await visibleText(page, 'Log in with Google').waitFor();
-  const country = visibleButton(page, 'Change country');
+  const country = visibleButton(page, /^Change country/);
   assert.match(await country.innerText(), /🇺🇸[\s\S]*\+1/);
 
   const phone = page.getByLabel('Phone Number', { exact: true });

@@ -72,7 +72,7 @@ test('the sign-in screen works before the country data has come, and the picker 
   await page.goto(app.url);
   await visibleText(page, 'Welcome back').waitFor();
 
-  const country = visibleButton(page, 'Change country');
+  const country = visibleButton(page, /^Change country/);
   assert.match(await country.innerText(), /\+1/);
   const phone = page.getByLabel('Phone Number', { exact: true });
   await phone.pressSequentially('2015550123999');

@@ -177,7 +177,7 @@ test('tabs: schedule, a conversation, the profile and its screens, and logging o
 
 test('sheets and dialogs: country picker, city sheet, cancel dialog, photo sheet, field dialog', async () => {
   const page = await openPage(app);
-  await button(page, 'Change country').click();
+  await button(page, /^Change country/).click();
   await reach(page, 'country-picker', ['CLOSE']);
   await button(page, 'CLOSE').click();
   await visibleText(page, 'Welcome back').waitFor();
@@ -197,8 +197,8 @@ test('sheets and dialogs: country picker, city sheet, cancel dialog, photo sheet
   await button(page, 'Edit Profile').click();
   await button(page, 'Add photo').click();
   await reach(page, 'photo-sheet', ['Choose Option']);
-  await button(page, 'Choose Option').click();
-  await button(page, 'Full Name').click();
+  await button(page, 'Choose Option: Camera, Upload from Gallery').click();
+  await button(page, /^Full Name, /).click();
   await reach(page, 'name-dialog', ['Okay', 'Cancel']);
   await button(page, 'Cancel').click();
   await button(page, 'Save').waitFor();

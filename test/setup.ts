@@ -6,12 +6,14 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// The JS stack still touches InteractionManager, which React Native now flags on every run.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
-  warn(...args);
-};
+// Jest draws native views as JS stand-ins, so the pager's commands (turn to a page) find no native
+// view to reach and React logs "dispatchCommand was called with a ref that isn't a native
+// component". The tab view keeps its own page index, so here the commands only need to be callable.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: { setPage: jest.fn(), setPageWithoutAnimation: jest.fn(), setScrollEnabledImperatively: jest.fn() },
+}));
 
 // @gorhom/bottom-sheet lays its sheets out on the UI thread, which Jest lacks, and its own mock
 // always shows a modal sheet. This one shows a sheet only between present() and dismiss(), draws

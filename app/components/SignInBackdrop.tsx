@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Sizes } from '../constants/theme';
@@ -18,12 +18,13 @@ type SignInBackdropProps = {
  */
 export default function SignInBackdrop({ children, contentContainerStyle }: SignInBackdropProps) {
   return (
-    <ImageBackground
-      source={require('../../assets/images/doctor_bg.jpg')}
-      resizeMode="cover"
-      style={styles.fillStyle}
-      imageStyle={styles.photoStyle}
-    >
+    <View style={styles.fillStyle}>
+      <Image
+        source={require('../../assets/images/doctor_bg.jpg')}
+        resizeMode="cover"
+        style={styles.photoStyle}
+        accessibilityIgnoresInvertColors
+      />
       <SignInStatusBar />
       <LinearGradient colors={['rgba(0,0,0,0.20)', 'rgba(0,0.10,0,0.80)', 'black']} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.fillStyle}>
@@ -36,14 +37,15 @@ export default function SignInBackdrop({ children, contentContainerStyle }: Sign
           {children}
         </ScrollView>
       </SafeAreaView>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fillStyle: { flex: 1 },
-  // On the web an image without a size takes the file's own pixel size; make it cover the screen instead.
-  photoStyle: { width: '100%', height: '100%' },
+  // Laid out under the content, the size of the screen (on the web an image without a size would
+  // take the file's own pixel size).
+  photoStyle: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   contentStyle: {
     flexGrow: 1,
     paddingHorizontal: Sizes.fixPadding * 2,

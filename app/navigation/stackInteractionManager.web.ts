@@ -1,4 +1,5 @@
 // The stack navigator reads InteractionManager off the whole 'react-native' namespace, which on
-// the web pulls every react-native-web component into the first page. metro.config.js points that
-// one import here instead; a named import is compiled to react-native-web's InteractionManager alone.
-export { InteractionManager } from 'react-native';
+// the web would pull every react-native-web component into the chunk that holds the stack.
+// react-native-web no longer has an InteractionManager (the stack then does without one), so
+// metro.config.js points that one namespace import at this empty module instead.
+export {};

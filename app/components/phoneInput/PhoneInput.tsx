@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Fonts, Sizes } from '../../constants/theme';
+import { labelWithValue } from '../../utils/labelWithValue';
 import type { CountryData } from './countryData';
 import CaretDownIcon from './CaretDownIcon';
 import CountryPicker from './pickerComponent';
@@ -49,7 +51,7 @@ export default function PhoneInput({
   const [number, setNumber] = useState(() => draft?.number ?? '');
   const [picking, setPicking] = useState(() => draft?.picking ?? false);
   const [startsFocused] = useState(() => draft?.focused ?? false);
-  const numberField = useRef<TextInput>(null);
+  const numberField = useRef<TextInputInstance>(null);
   // The picker is drawn from its first opening on (in the browser its code comes later).
   const [pickerUsed, setPickerUsed] = useState(picking);
   const data = useCountryData(picking);
@@ -86,8 +88,7 @@ export default function PhoneInput({
       <TouchableOpacity
         activeOpacity={0.9}
         accessibilityRole="button"
-        accessibilityLabel="Change country"
-        accessibilityValue={{ text: `${country.name} ${country.dialCode}` }}
+        {...labelWithValue('Change country', `${country.name} ${country.dialCode}`)}
         onPress={openPicker}
         style={styles.countryButtonStyle}
       >
@@ -124,7 +125,7 @@ export default function PhoneInput({
 }
 
 /** In the browser a text field is the page's input element, whose caret this moves. */
-function caretToEnd(field: TextInput | null) {
+function caretToEnd(field: TextInputInstance | null) {
   const input = field as unknown as { value?: string; setSelectionRange?: (start: number, end: number) => void } | null;
   const end = input?.value?.length ?? 0;
   input?.setSelectionRange?.(end, end);

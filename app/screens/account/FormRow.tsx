@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { labelWithValue } from '../../utils/labelWithValue';
 
 const { width } = Dimensions.get('window');
 
@@ -17,8 +18,7 @@ export default function FormRow({ title, value, onPress }: FormRowProps) {
     <TouchableOpacity
       activeOpacity={0.9}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityValue={{ text: value }}
+      {...labelWithValue(title, value)}
       onPress={onPress}
       style={styles.formRowStyle}
     >

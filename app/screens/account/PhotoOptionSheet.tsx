@@ -27,7 +27,7 @@ export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetP
         <TouchableOpacity
           activeOpacity={0.9}
           accessibilityRole="button"
-          accessibilityLabel="Choose Option"
+          accessibilityLabel="Choose Option: Camera, Upload from Gallery"
           accessibilityHint="Closes the options"
           onPress={onClose}
           style={styles.sheetStyle}

@@ -12,7 +12,7 @@ export default function ChatRow({ chat, onPress }: ChatRowProps) {
     <TouchableOpacity
       activeOpacity={0.9}
       accessibilityRole="button"
-      accessibilityLabel={`${name}${isActive ? ', active now' : ''}: ${message}, ${time}`}
+      accessibilityLabel={`${name}: ${message}, ${time}${isActive ? ', active now' : ''}`}
       onPress={onPress}
     >
       <View style={styles.rowStyle}>

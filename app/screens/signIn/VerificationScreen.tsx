@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 import { CircleFade } from 'react-native-animated-spinkit';
 
 import BackArrow from './BackArrow';
@@ -18,9 +18,9 @@ export const CODE_CHECK_MS = 2000;
  */
 export default function VerificationScreen({ navigation }: ScreenProps<'Verification'>) {
   const [waiting, setWaiting] = useState(false);
-  const secondBox = useRef<TextInput>(null);
-  const thirdBox = useRef<TextInput>(null);
-  const fourthBox = useRef<TextInput>(null);
+  const secondBox = useRef<TextInputInstance>(null);
+  const thirdBox = useRef<TextInputInstance>(null);
+  const fourthBox = useRef<TextInputInstance>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // A wait still running when the screen goes (the back action during it) must not move on.
@@ -77,7 +77,7 @@ export default function VerificationScreen({ navigation }: ScreenProps<'Verifica
 type CodeBoxProps = {
   digit: number;
   onChangeText: () => void;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 function CodeBox({ digit, onChangeText, ref }: CodeBoxProps) {

@@ -152,7 +152,7 @@ test('the add-photo button shows "Choose Option"; a touch on the backdrop does n
   expect(screen.getByText('Camera')).toBeTruthy();
   expect(screen.getByText('Upload from Gallery')).toBeTruthy();
   // The sheet's one control is the sheet itself.
-  expect(screen.getAllByRole('button', { name: 'Choose Option' })).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: 'Choose Option: Camera, Upload from Gallery' })).toHaveLength(1);
   await setupUser().press(screen.getByTestId('photo-sheet-backdrop'));
   await advance();
   expect(screen.getByText('Choose Option')).toBeTruthy();

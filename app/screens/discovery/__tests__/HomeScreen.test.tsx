@@ -104,9 +104,9 @@ test('the strip shows the seven specialities in order, each card opening the doc
 describe('the laboratory cards', () => {
   test('list the six laboratories in order, addresses exactly as written, names and addresses cut', async () => {
     await openHome();
-    const cards = screen.getAllByRole('button', { name: /, .*United States$/ });
+    const cards = screen.getAllByRole('button', { name: /, .*United States, Call Now$/ });
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
-      laboratories.map((lab) => `${lab.labName}, ${lab.labAddress}`),
+      laboratories.map((lab) => `${lab.labName}, ${lab.labAddress}, Call Now`),
     );
     expect(within(cards[4]).getByText('15005 21st Ave ,Flushing, NY 11357, United States').props.numberOfLines).toBe(2);
     expect(within(cards[1]).getByText('Enzo Clinical Labs-Upper East Side (STAT Lab)').props.numberOfLines).toBe(3);
@@ -118,7 +118,7 @@ describe('the laboratory cards', () => {
   ])('a touch on %s opens the laboratory with its picture, name and address', async (_, text) => {
     const { navigation } = await openHome();
     const lab = laboratories[2];
-    const card = screen.getByRole('button', { name: `${lab.labName}, ${lab.labAddress}` });
+    const card = screen.getByRole('button', { name: `${lab.labName}, ${lab.labAddress}, Call Now` });
     fireEvent.press(within(card).getByText(text));
     await advance();
     expect(navigation.top()).toEqual({

@@ -20,7 +20,7 @@ export default function LabCard({ laboratory, onPress }: LabCardProps) {
     <TouchableOpacity
       activeOpacity={0.9}
       accessibilityRole="button"
-      accessibilityLabel={`${laboratory.labName}, ${laboratory.labAddress}`}
+      accessibilityLabel={`${laboratory.labName}, ${laboratory.labAddress}, Call Now`}
       onPress={onPress}
       style={styles.labCardStyle}
     >

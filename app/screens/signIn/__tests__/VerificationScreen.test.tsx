@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { advance, renderStack, setupUser } from '../../../../test/renderApp';
 
@@ -14,7 +14,8 @@ beforeEach(() => {
   // The test renderer's text fields share one focus mock; each call records the field it was on.
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   focus.mockClear();
-  focused = () => focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel ?? '');
+  focused = () =>
+    focus.mock.contexts.map((input) => (input as { props: TextInputProps }).props.accessibilityLabel ?? '');
 });
 afterEach(() => jest.restoreAllMocks());
 
