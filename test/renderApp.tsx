@@ -5,7 +5,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, render, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import App from '../app/App';
 import type { MainStackParamList, TabParamList } from '../app/navigation/routes';
@@ -24,6 +25,14 @@ export function signedInStack(tab?: keyof TabParamList): StackEntry[] {
     { name: 'Register' },
     tab ? { name: 'BottomTabScreen', params: { screen: tab } } : { name: 'BottomTabScreen' },
   ];
+}
+
+/**
+ * A button of the bottom tab bar, found by its name. React Navigation gives tab buttons the
+ * `tab` role on Android and the `button` role on iOS, as the platforms' screen readers expect.
+ */
+export function getTab(name: string) {
+  return screen.getByRole(Platform.OS === 'android' ? 'tab' : 'button', { name });
 }
 
 /** Moves fake time on inside act, so stack animations and timers finish. */

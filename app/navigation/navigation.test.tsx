@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { doctors } from '../data/doctors';
-import { advance, renderApp, renderStack, setupUser, signedInStack } from '../../test/renderApp';
+import { advance, getTab, renderApp, renderStack, setupUser, signedInStack } from '../../test/renderApp';
 import type { DoctorSummary } from './routes';
 
 jest.useFakeTimers();
@@ -60,7 +60,7 @@ describe('the main stack', () => {
   test('navigating to the tabs from above drops the screens over them and keeps the tab shown', async () => {
     const { navigation } = await renderStack([...signedIn]);
     const user = setupUser();
-    await user.press(screen.getByRole('button', { name: 'Chat' }));
+    await user.press(getTab('Chat'));
     act(() => navigation.ref.navigate('TimeSlots', doctor));
     act(() => navigation.ref.navigate('Consultation', { ...doctor, selectedSlot: '9:30 AM' }));
     act(() => navigation.ref.navigate('PaymentMethod'));
@@ -142,7 +142,7 @@ describe('the main stack', () => {
 
   test('navigating to Welcome drops the tabs and their state; the next tabs start on Home', async () => {
     const { navigation } = await renderStack([...signedIn]);
-    await setupUser().press(screen.getByRole('button', { name: 'Profile' }));
+    await setupUser().press(getTab('Profile'));
     expect(navigation.tab()).toBe('Profile');
 
     act(() => navigation.ref.navigate('Welcome'));
@@ -166,12 +166,10 @@ describe('the tab bar', () => {
     await user.press(screen.getAllByTestId('focused-tab-icon')[0]);
     expect(navigation.tab()).toBe('Home');
 
-    await user.press(screen.getByRole('button', { name: 'Schedule' }));
+    await user.press(getTab('Schedule'));
     expect(navigation.tab()).toBe('Scedule');
-    expect(within(screen.getByRole('button', { name: 'Schedule' })).queryAllByTestId('focused-tab-icon')).not.toEqual(
-      [],
-    );
-    expect(within(screen.getByRole('button', { name: 'Home' })).queryAllByTestId('focused-tab-icon')).toEqual([]);
+    expect(within(getTab('Schedule')).queryAllByTestId('focused-tab-icon')).not.toEqual([]);
+    expect(within(getTab('Home')).queryAllByTestId('focused-tab-icon')).toEqual([]);
   });
 });
 

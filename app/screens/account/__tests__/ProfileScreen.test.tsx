@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, renderStack, setupUser, signedInStack } from '../../../../test/renderApp';
+import { advance, getTab, renderStack, setupUser, signedInStack } from '../../../../test/renderApp';
 
 jest.useFakeTimers();
 
@@ -82,7 +82,8 @@ test('"Log out" leaves Welcome alone on the stack, and the next sign-in opens fr
   expect(navigation.tab()).toBe('Home');
   expect(screen.getByText('Wallington')).toBeTruthy();
 
-  await press('Profile');
+  await setupUser().press(getTab('Profile'));
+  await advance();
   expect(screen.getByText('Haverly Moreland')).toBeTruthy();
   expect(screen.queryByText(QUESTION)).toBeNull();
 });

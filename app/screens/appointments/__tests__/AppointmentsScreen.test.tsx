@@ -23,9 +23,14 @@ function cancellable() {
     .map((button) => button.props.accessibilityLabel.replace('Cancel the appointment with ', ''));
 }
 
+/** The page tabs, named by title and count (on Android the bottom tab bar's buttons are tabs too). */
 function tabs() {
-  return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+  return screen
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel)
+    .filter((label) => BOTTOM_TABS.indexOf(label) < 0);
 }
+const BOTTOM_TABS = ['Home', 'Schedule', 'Chat', 'Profile'];
 
 async function showPage(title: RegExp) {
   await setupUser().press(screen.getByRole('tab', { name: title }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { laboratories } from '../../../data/laboratories';
 import { specialities } from '../../../data/specialities';
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, getTab, renderStack, setupUser } from '../../../../test/renderApp';
 
 jest.useFakeTimers();
 
@@ -63,8 +63,8 @@ describe('the city chooser', () => {
     await advance();
     expect(navigation.top().name).toBe('Notification');
     act(() => navigation.ref.goBack());
-    await setupUser().press(screen.getByRole('button', { name: 'Chat' }));
-    await setupUser().press(screen.getByRole('button', { name: 'Home' }));
+    await setupUser().press(getTab('Chat'));
+    await setupUser().press(getTab('Home'));
     expect(within(cityChooser()).getByText('Central Park')).toBeTruthy();
   });
 });
