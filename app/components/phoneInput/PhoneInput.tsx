@@ -19,7 +19,7 @@ import CountryPicker from './pickerComponent';
 import { DEFAULT_COUNTRY } from './defaultCountry';
 import { applyMask, FALLBACK_MASK } from './mask';
 import type { PhoneDraft } from './phoneDraft';
-import { flagEmoji, regionName, type Country, type CountryCode } from './regions';
+import { flagEmoji, type Country, type CountryCode } from './regions';
 import { useCountryData } from './useCountryData';
 
 type PhoneInputProps = {
@@ -137,9 +137,9 @@ function caretToEnd(field: TextInputInstance | null) {
  */
 function startingCountry(code: CountryCode, data: CountryData | undefined): Country {
   if (data) return data.describeCountry(code);
-  // Naming regions costs the browser tens of milliseconds the first time; not on the first paint.
   if (code === DEFAULT_COUNTRY.code) return { ...DEFAULT_COUNTRY, flag: flagEmoji(code) };
-  return { code, name: regionName(code), dialCode: '', flag: flagEmoji(code) };
+  // Another starting country is named once the data (with the names table) is in.
+  return { code, name: code, dialCode: '', flag: flagEmoji(code) };
 }
 
 function maskOf(code: CountryCode, data: CountryData | undefined): string {

@@ -4,7 +4,7 @@ export type { CountryCode };
 
 export type Country = {
   code: CountryCode;
-  /** English name, or the ISO code where the platform cannot name regions. */
+  /** English name. */
   name: string;
   /** With its plus sign: "+1". */
   dialCode: string;
@@ -14,30 +14,6 @@ export type Country = {
 /** The flag emoji of a region: its two letters as regional indicator symbols. */
 export function flagEmoji(code: string): string {
   return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
-}
-
-/**
- * Names regions in English. Hermes on older phones has no Intl.DisplayNames; there the ISO code
- * stands in for the name.
- */
-export function regionNamer(intl: typeof Intl | undefined = globalThis.Intl): (code: string) => string {
-  if (typeof intl?.DisplayNames !== 'function') return (code) => code;
-  const names = new intl.DisplayNames(['en'], { type: 'region', fallback: 'code' });
-  return (code) => {
-    try {
-      return names.of(code) ?? code;
-    } catch {
-      return code;
-    }
-  };
-}
-
-let nameOf: ((code: string) => string) | undefined;
-
-/** A region's English name, with one namer for the whole run. */
-export function regionName(code: string): string {
-  nameOf ??= regionNamer();
-  return nameOf(code);
 }
 
 /** Countries whose name or ISO code contains the query, or whose dial code starts with its digits. */

@@ -1,5 +1,8 @@
-import { countryList, countryMask, describeCountry, filterCountries, regionNamer } from '../countries';
+import { getCountries } from 'libphonenumber-js/min';
+
+import { countryList, countryMask, describeCountry, filterCountries } from '../countries';
 import { applyMask, maskFromExample } from '../mask';
+import { REGION_NAMES } from '../regionNames';
 
 const US_MASK = '(999) 999-9999';
 
@@ -89,9 +92,12 @@ describe('the country list', () => {
     expect(codes).toEqual(expect.arrayContaining(['US', 'CA', 'JM']));
   });
 
-  test('without Intl.DisplayNames a country is named by its code', () => {
-    const name = regionNamer({ ...Intl, DisplayNames: undefined } as unknown as typeof Intl);
-    expect(name('DE')).toBe('DE');
+  test('the names table holds every country of the metadata under the name Node gives it', () => {
+    // Fails when libphonenumber-js or Node's names change: run `node scripts/region-names.mjs` then.
+    const english = new Intl.DisplayNames(['en'], { type: 'region' });
+    const codes = getCountries();
+    expect(Object.keys(REGION_NAMES).sort()).toEqual([...codes].sort());
+    for (const code of codes) expect([code, REGION_NAMES[code]]).toEqual([code, english.of(code)]);
     expect(describeCountry('US')).toMatchObject({ name: 'United States', dialCode: '+1', flag: '🇺🇸' });
   });
 });
