@@ -11,7 +11,7 @@ beforeAll(() => {
   delete (Intl as { DisplayNames?: unknown }).DisplayNames;
 });
 afterAll(() => {
-  Intl.DisplayNames = displayNames;
+  (Intl as { DisplayNames?: unknown }).DisplayNames = displayNames;
 });
 
 test('without Intl.DisplayNames the picker still names and finds countries in English', async () => {
