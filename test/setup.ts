@@ -88,3 +88,14 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => React.createElement(View, { testID: 'map-marker', ...props });
   return { __esModule: true, default: MapView, Marker, PROVIDER_DEFAULT: undefined, PROVIDER_GOOGLE: 'google' };
 });
+
+// The screen tests run as a build that carries a Google Maps key (app.config.ts); the map box's
+// own test sets `expoConfig` itself to see the Android build without one. The library's config is
+// a getter of the embedded app config, so it is shadowed here by a property tests can set.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: { extra: { googleMapsApiKeySet: true } }, writable: true, enumerable: true },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

@@ -1,23 +1,49 @@
-import { StyleSheet, View } from 'react-native';
-import MapView, { Marker } from 'react-native-maps';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Constants from 'expo-constants';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { Sizes } from '../constants/theme';
+import { Fonts, Sizes } from '../constants/theme';
 
 export type MapBoxProps = {
   latitude: number;
   longitude: number;
   /** Height of the map; it takes the full width it is given. */
   height: number;
+  /** What the pin marks; the still map names it under the pin. */
+  placeName: string;
 };
 
 /** How much of the map the box shows around its centre, in degrees each way. */
 export const MAP_SPAN = 0.1;
 
+/**
+ * Android draws maps with Google Maps, which throws without an API key in the manifest. The key
+ * comes from the build's GOOGLE_MAPS_API_KEY (app.config.ts); iOS uses Apple Maps, which needs none.
+ */
+function canDrawMaps(): boolean {
+  return Platform.OS !== 'android' || Constants.expoConfig?.extra?.googleMapsApiKeySet === true;
+}
+
+let warnedOfMissingKey = false;
+
+/** Says once per run that the build has no maps key, whichever screen shows a map first. */
+function warnOfMissingKey() {
+  if (warnedOfMissingKey) return;
+  warnedOfMissingKey = true;
+  console.warn(
+    'Maps are off: this Android build has no Google Maps API key. Set GOOGLE_MAPS_API_KEY when building to show maps.',
+  );
+}
+
 /** A map centred on one place with a red pin there, clipped to rounded corners. */
-export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
+export default function MapBox({ latitude, longitude, height, placeName }: MapBoxProps) {
+  if (!canDrawMaps()) return <StillMap height={height} placeName={placeName} />;
   return (
     <View style={[styles.mapBoxStyle, { height }]}>
       <MapView
+        provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
         style={StyleSheet.absoluteFill}
         initialRegion={{ latitude, longitude, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN }}
       >
@@ -27,9 +53,65 @@ export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
   );
 }
 
+const PIN_SIZE = 40;
+
+/** In place of a map: a plain map-like panel of the same size with the red pin and the place's name. */
+function StillMap({ height, placeName }: { height: number; placeName: string }) {
+  useEffect(warnOfMissingKey, []);
+  return (
+    <View
+      style={[styles.mapBoxStyle, styles.stillMapStyle, { height }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Map: ${placeName}`}
+      testID="still-map"
+    >
+      <View style={[styles.roadStyle, styles.streetStyle]} />
+      <View style={[styles.roadStyle, styles.avenueStyle]} />
+      <View style={styles.parkStyle} />
+      {/* The pin's tip sits on the centre of the box. */}
+      <View style={styles.pinStyle}>
+        <MaterialCommunityIcons name="map-marker" size={PIN_SIZE} color="red" />
+      </View>
+      <Text style={styles.placeNameStyle} numberOfLines={2}>
+        {placeName}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   mapBoxStyle: {
     borderRadius: Sizes.fixPadding,
     overflow: 'hidden',
+  },
+  stillMapStyle: {
+    backgroundColor: '#EAE6DF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roadStyle: { position: 'absolute', backgroundColor: 'white' },
+  streetStyle: { left: 0, right: 0, top: '62%', height: Sizes.fixPadding },
+  avenueStyle: { top: 0, bottom: 0, left: '30%', width: Sizes.fixPadding - 2, transform: [{ rotate: '12deg' }] },
+  parkStyle: {
+    position: 'absolute',
+    right: Sizes.fixPadding * 2,
+    top: Sizes.fixPadding * 2,
+    width: Sizes.fixPadding * 8,
+    height: Sizes.fixPadding * 5,
+    borderRadius: Sizes.fixPadding,
+    backgroundColor: '#CFE8C4',
+  },
+  pinStyle: { marginBottom: PIN_SIZE },
+  placeNameStyle: {
+    ...Fonts.black15Bold,
+    position: 'absolute',
+    top: '50%',
+    marginTop: Sizes.fixPadding - 5,
+    maxWidth: '80%',
+    textAlign: 'center',
+    paddingHorizontal: Sizes.fixPadding - 2,
+    borderRadius: Sizes.fixPadding - 5,
+    backgroundColor: 'rgba(255,255,255,0.85)',
   },
 });

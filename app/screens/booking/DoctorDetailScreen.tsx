@@ -62,7 +62,11 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
         style={styles.sheetStyle}
         {...plainSheetParts}
       >
-        <DoctorProfileSheet experience={experience} onShowAllReviews={() => navigation.push('Review')} />
+        <DoctorProfileSheet
+          doctorName={shownDoctorName(name)}
+          experience={experience}
+          onShowAllReviews={() => navigation.push('Review')}
+        />
       </BottomSheet>
     </View>
   );

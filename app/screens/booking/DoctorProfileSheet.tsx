@@ -20,12 +20,14 @@ const practice = { latitude: 37.33233141, longitude: -122.0312186 };
 const previewCount = 3;
 
 type DoctorProfileSheetProps = {
+  /** The doctor's name as shown, which also names the practice on a still map. */
+  doctorName: string;
   experience: number;
   onShowAllReviews: () => void;
 };
 
 /** The draggable sheet's content: about, experience, availability, location and a review preview. */
-export default function DoctorProfileSheet({ experience, onShowAllReviews }: DoctorProfileSheetProps) {
+export default function DoctorProfileSheet({ doctorName, experience, onShowAllReviews }: DoctorProfileSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <BottomSheetScrollView
@@ -38,7 +40,7 @@ export default function DoctorProfileSheet({ experience, onShowAllReviews }: Doc
       <Text style={styles.sectionTitleStyle}>Availability</Text>
       <Text style={Fonts.gray15Regular}>{availability}</Text>
       <Text style={styles.sectionTitleStyle}>Location</Text>
-      <MapBox latitude={practice.latitude} longitude={practice.longitude} height={250} />
+      <MapBox latitude={practice.latitude} longitude={practice.longitude} height={250} placeName={doctorName} />
       <Text style={styles.sectionTitleStyle}>Review</Text>
       {reviews.slice(0, previewCount).map((review) => (
         <ReviewCard key={review.id} review={review} style={styles.userInfoContainerStyle} />
