@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, type InitialState, type NavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,6 +25,8 @@ type AppProps = {
 export default function App({ initialState, navigationRef, onReady }: AppProps) {
   return (
     <SafeAreaProvider>
+      {/* Dark icons over the app's white pages; a screen on a dark picture sets light ones while shown. */}
+      <StatusBar style="dark" />
       <GestureRoot>
         <NavigationContainer
           initialState={initialState}

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Sizes } from '../constants/theme';
-import SignInStatusBar from './SignInStatusBar';
+import FocusedStatusBar from './FocusedStatusBar';
 
 type SignInBackdropProps = {
   children: ReactNode;
@@ -25,7 +25,7 @@ export default function SignInBackdrop({ children, contentContainerStyle }: Sign
         style={styles.photoStyle}
         accessibilityIgnoresInvertColors
       />
-      <SignInStatusBar />
+      <FocusedStatusBar style="light" />
       <LinearGradient colors={['rgba(0,0,0,0.20)', 'rgba(0,0.10,0,0.80)', 'black']} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.fillStyle}>
         <ScrollView

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import { filterCountries, type Country } from './regions';
@@ -37,6 +38,8 @@ function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProp
 
   return (
     <SafeAreaView style={styles.containerStyle}>
+      {/* A white page over the sign-in photograph, whose screen asked for light icons. */}
+      <StatusBar style="dark" />
       <TextInput
         value={filter}
         onChangeText={setFilter}

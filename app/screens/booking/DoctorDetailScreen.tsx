@@ -1,11 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import BottomSheet from '@gorhom/bottom-sheet';
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import FocusedStatusBar from '../../components/FocusedStatusBar';
 import { plainSheetParts } from '../../components/plainSheetParts';
 import { Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
@@ -27,12 +26,10 @@ function shownDoctorName(name: string): string {
 export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'DoctorDetail'>) {
   const { image, name, type, rating, experience } = route.params;
   const { top } = useSafeAreaInsets();
-  // Light status bar text only while the dark profile is the screen on show.
-  const focused = useIsFocused();
 
   return (
     <View style={[styles.pageStyle, { paddingTop: top }]}>
-      {focused ? <StatusBar style="light" /> : null}
+      <FocusedStatusBar style="light" />
       <TouchableOpacity
         activeOpacity={0.9}
         accessibilityRole="button"

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import FocusedStatusBar from '../../components/FocusedStatusBar';
 import SuccessOverlay from '../../components/SuccessOverlay';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
@@ -17,6 +18,8 @@ export default function PaymentMethodScreen({ navigation }: ScreenProps<'Payment
 
   return (
     <View style={styles.pageStyle}>
+      {/* The header under the status bar is filled with the primary colour. */}
+      <FocusedStatusBar style="light" />
       <View style={styles.payInfoContainerStyle}>
         <Text style={Fonts.black20Bold}>Pay:{consultationPrice}</Text>
       </View>

@@ -64,12 +64,7 @@ export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenPro
         {address}
       </Text>
       <View style={styles.mapStyle}>
-        <MapBox
-          latitude={LAB_POSITION.latitude}
-          longitude={LAB_POSITION.longitude}
-          height={270}
-          placeName={name}
-        />
+        <MapBox latitude={LAB_POSITION.latitude} longitude={LAB_POSITION.longitude} height={270} placeName={name} />
       </View>
       <SectionTitle title="Facilities" />
     </>

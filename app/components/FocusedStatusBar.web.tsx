@@ -1,0 +1,6 @@
+import type { StatusBarStyle } from 'expo-status-bar';
+
+/** A browser page has no status bar to set. */
+export default function FocusedStatusBar(_props: { style: StatusBarStyle }) {
+  return null;
+}

@@ -1,4 +1,0 @@
-/** A browser page has no status bar to set. */
-export default function SignInStatusBar() {
-  return null;
-}

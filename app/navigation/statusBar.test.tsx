@@ -1,0 +1,84 @@
+import { cleanup, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+
+import { laboratories } from '../data/laboratories';
+import { tobin } from '../screens/booking/__tests__/bookingRoad';
+import { advance, renderApp, renderStack, setupUser, signedInStack } from '../../test/renderApp';
+import type { MainStackParamList } from './routes';
+
+jest.useFakeTimers();
+
+// Jest's stand-in for the native status bar module records what the app last asked for.
+const setStyle = NativeModules.StatusBarManager.setStyle as jest.Mock;
+const styleInEffect = () => setStyle.mock.calls.at(-1)?.[0];
+// The status bar keeps what it was last told for the whole run, as on a phone. Each test ends by
+// unmounting the app and letting the bar fall back to its default, so every test starts from
+// scratch and sees only what its own screens ask for.
+afterEach(() => {
+  cleanup();
+  jest.runOnlyPendingTimers();
+  setStyle.mockClear();
+});
+
+const DARK = 'dark-content';
+const LIGHT = 'light-content';
+
+type Entry = { name: keyof MainStackParamList; params?: object };
+const lab = laboratories[0];
+const above = (...entries: Entry[]) => [...signedInStack(), ...entries] as Parameters<typeof renderStack>[0];
+
+// Android draws every page edge to edge, under the status bar: dark icons on the white pages,
+// light ones over the sign-in photograph, the doctor's dark profile and the payment screen's
+// primary-coloured header.
+it.each<[string, string, Parameters<typeof renderStack>[0]]>([
+  ['Welcome', LIGHT, [{ name: 'Welcome' }]],
+  ['Verification', LIGHT, [{ name: 'Welcome' }, { name: 'Verification' }]],
+  ['Register', LIGHT, [{ name: 'Welcome' }, { name: 'Verification' }, { name: 'Register' }]],
+  ['the Home tab', DARK, signedInStack('Home')],
+  ['the Schedule tab', DARK, signedInStack('Scedule')],
+  ['the Chat tab', DARK, signedInStack('Chat')],
+  ['the Profile tab', DARK, signedInStack('Profile')],
+  ['Notification', DARK, above({ name: 'Notification' })],
+  ['Search', DARK, above({ name: 'Search' })],
+  ['Specialist', DARK, above({ name: 'Specialist', params: { name: 'Cough & Fever' } })],
+  ['TimeSlots', DARK, above({ name: 'TimeSlots', params: tobin })],
+  ['PaymentMethod', LIGHT, above({ name: 'PaymentMethod' })],
+  ['DoctorDetail', LIGHT, above({ name: 'DoctorDetail', params: tobin })],
+  ['Review above DoctorDetail', DARK, above({ name: 'DoctorDetail', params: tobin }, { name: 'Review' })],
+  [
+    'LabTestAndCheckUp',
+    DARK,
+    above({ name: 'LabTestAndCheckUp', params: { image: lab.image, name: lab.labName, address: lab.labAddress } }),
+  ],
+  ['Message', DARK, above({ name: 'Message', params: { name: 'Dr.Tobin Quillan' } })],
+  ['EditProfile', DARK, above({ name: 'EditProfile' })],
+  ['AboutUs', DARK, above({ name: 'AboutUs' })],
+])('%s leaves the status bar %s', async (_screen, style, stack) => {
+  await renderStack(stack);
+  expect(styleInEffect()).toBe(style);
+});
+
+test('through sign-in the icons stay light over the photograph and turn dark on the tabs; the country picker has dark ones', async () => {
+  const user = setupUser();
+  await renderApp();
+  await advance();
+  expect(screen.getByText('Welcome back')).toBeTruthy();
+  expect(styleInEffect()).toBe(LIGHT);
+
+  await user.press(screen.getByRole('button', { name: 'Change country' }));
+  await advance();
+  expect(styleInEffect()).toBe(DARK);
+  await user.press(screen.getByRole('button', { name: 'CLOSE' }));
+  await advance();
+  expect(styleInEffect()).toBe(LIGHT);
+
+  for (const button of ['Countinue', 'Submit']) {
+    await user.press(screen.getByRole('button', { name: button }));
+    await advance();
+    expect(styleInEffect()).toBe(LIGHT);
+  }
+  await user.press(screen.getByRole('button', { name: 'Countinue' }));
+  await advance();
+  expect(screen.getByText('Wallington')).toBeTruthy();
+  expect(styleInEffect()).toBe(DARK);
+});
