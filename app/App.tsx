@@ -2,10 +2,11 @@ import type { Ref } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, type InitialState, type NavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import GestureRoot from './components/GestureRoot';
+import { KeyboardProvider } from './components/keyboard';
 import { webLinking } from './navigation/linking';
 import RootNavigator from './navigation/RootNavigator';
 
@@ -20,24 +21,29 @@ type AppProps = {
   navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
   /** Called once the navigators are up and `navigationRef` can navigate. */
   onReady?: () => void;
+  /** The insets to start from before the phone reports its own (tests: a phone with a home indicator). */
+  initialMetrics?: Metrics;
 };
 
-export default function App({ initialState, navigationRef, onReady }: AppProps) {
+export default function App({ initialState, navigationRef, onReady, initialMetrics }: AppProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* Dark icons over the app's white pages; a screen on a dark picture sets light ones while shown. */}
       <StatusBar style="dark" />
-      <GestureRoot>
-        <NavigationContainer
-          initialState={initialState}
-          ref={navigationRef}
-          onReady={onReady}
-          linking={Platform.OS === 'web' ? webLinking : undefined}
-          documentTitle={{ formatter: () => 'Curavel' }}
-        >
-          <RootNavigator />
-        </NavigationContainer>
-      </GestureRoot>
+      {/* The app already draws under the status and navigation bars (edge to edge). */}
+      <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+        <GestureRoot>
+          <NavigationContainer
+            initialState={initialState}
+            ref={navigationRef}
+            onReady={onReady}
+            linking={Platform.OS === 'web' ? webLinking : undefined}
+            documentTitle={{ formatter: () => 'Curavel' }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </GestureRoot>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

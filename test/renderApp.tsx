@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
 import App from '../app/App';
 import type { MainStackParamList, TabParamList } from '../app/navigation/routes';
@@ -34,6 +35,9 @@ export function signedInStack(tab?: keyof TabParamList): StackEntry[] {
 export function getTab(name: string) {
   return screen.getByRole(Platform.OS === 'android' ? 'tab' : 'button', { name });
 }
+
+/** The insets of a phone with a notch and a home indicator, in points. */
+export const NOTCHED_PHONE: EdgeInsets = { top: 47, bottom: 34, left: 0, right: 0 };
 
 /** Moves fake time on inside act, so stack animations and timers finish. */
 export async function advance(ms = 1000) {
@@ -92,13 +96,17 @@ export async function renderApp() {
 /**
  * Renders the whole app with the main stack already holding `stack` (bottom to top), for tests
  * that start deep inside a flow. The real navigators and screens run; only the start-up is skipped.
+ * `insets` gives the phone a notch and a home indicator (or Android's bars) of those sizes.
  */
-export async function renderStack(stack: StackEntry[]) {
+export async function renderStack(stack: StackEntry[], { insets }: { insets?: EdgeInsets } = {}) {
   const [navigation, navigationRef] = probe();
   const initialState: InitialState = {
     routes: [{ name: 'mainFlow', state: { routes: stack } as PartialState<NavigationState> }],
   };
-  const utils = render(<App initialState={initialState} navigationRef={navigationRef} />);
+  const initialMetrics: Metrics | undefined = insets && { insets, frame: { x: 0, y: 0, width: 375, height: 812 } };
+  const utils = render(
+    <App initialState={initialState} navigationRef={navigationRef} initialMetrics={initialMetrics} />,
+  );
   await advance();
   return { ...utils, navigation };
 }

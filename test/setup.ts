@@ -99,3 +99,40 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: constants };
 });
+
+// The keyboard library's own stand-ins, with a keyboard that tests open and close
+// (test/keyboard.ts): its avoiding view pads its bottom by the height the keyboard covers, as the
+// library does for a view that reaches the bottom of the screen, moved by `keyboardVerticalOffset`;
+// its aware scroll view is a scroll view of its own type, so tests can tell it from others.
+jest.mock('react-native-keyboard-controller', () => {
+  const React = require('react');
+  const { ScrollView, StyleSheet, View } = require('react-native');
+  const { keyboardHeight, useKeyboardHeight } = require('./keyboard');
+  function KeyboardAvoidingView({
+    behavior,
+    keyboardVerticalOffset = 0,
+    enabled = true,
+    style,
+    ...props
+  }: {
+    behavior?: string;
+    keyboardVerticalOffset?: number;
+    enabled?: boolean;
+    style?: object;
+  }) {
+    useKeyboardHeight();
+    const covered = keyboardHeight() > 0 && enabled ? Math.max(keyboardHeight() + keyboardVerticalOffset, 0) : 0;
+    const avoiding =
+      behavior === 'padding' ? { paddingBottom: covered } : behavior === 'height' ? { marginBottom: covered } : {};
+    return React.createElement(View, { ...props, style: StyleSheet.compose(style, avoiding) });
+  }
+  const KeyboardAwareScrollView = React.forwardRef(function KeyboardAwareScrollView(props: object, ref: unknown) {
+    return React.createElement(ScrollView, { ...props, ref });
+  });
+  return {
+    ...require('react-native-keyboard-controller/jest'),
+    KeyboardProvider: ({ children }: { children: unknown }) => children,
+    KeyboardAvoidingView,
+    KeyboardAwareScrollView,
+  };
+});

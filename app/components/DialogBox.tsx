@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { Colors, Sizes } from '../constants/theme';
+import { KeyboardAvoidingView } from './keyboard';
 
 const { width } = Dimensions.get('window');
 
@@ -26,11 +27,12 @@ export default function DialogBox({ visible, children, accessibilityLabel }: Dia
       onRequestClose={ignoreRequestClose}
       aria-label={accessibilityLabel}
     >
-      <View style={styles.backdropStyle}>
+      {/* A dialog with a text field moves up to stay centred over the keyboard. */}
+      <KeyboardAvoidingView behavior="padding" automaticOffset style={styles.backdropStyle}>
         <View style={styles.dialogContainerStyle} accessibilityViewIsModal accessibilityLabel={accessibilityLabel}>
           {children}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Sizes } from '../constants/theme';
 import FocusedStatusBar from './FocusedStatusBar';
+import { KeyboardAwareScrollView } from './keyboard';
 
 type SignInBackdropProps = {
   children: ReactNode;
@@ -14,7 +15,7 @@ type SignInBackdropProps = {
 
 /**
  * The doctor photograph under a gradient that darkens towards the bottom, running under the
- * status bar, with the screen's content scrolling inside the safe area.
+ * status bar, with the screen's content scrolling inside the safe area and clear of the keyboard.
  */
 export default function SignInBackdrop({ children, contentContainerStyle }: SignInBackdropProps) {
   return (
@@ -28,18 +29,23 @@ export default function SignInBackdrop({ children, contentContainerStyle }: Sign
       <FocusedStatusBar style="light" />
       <LinearGradient colors={['rgba(0,0,0,0.20)', 'rgba(0,0.10,0,0.80)', 'black']} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.fillStyle}>
-        <ScrollView
+        <KeyboardAwareScrollView
+          // Scrolls the field being typed in above the keyboard with room for the button under it.
+          bottomOffset={KEYBOARD_CLEARANCE}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           alwaysBounceVertical={false}
           contentContainerStyle={[styles.contentStyle, contentContainerStyle]}
         >
           {children}
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </SafeAreaView>
     </View>
   );
 }
+
+/** Room kept between the focused field and the keyboard: about one button with its margin. */
+const KEYBOARD_CLEARANCE = Sizes.fixPadding * 8;
 
 const styles = StyleSheet.create({
   fillStyle: { flex: 1 },

@@ -7,12 +7,14 @@ type MessageBarProps = {
   text: string;
   onChangeText: (text: string) => void;
   onSend: () => void;
+  /** Room under the bar for the home indicator or the button bar. */
+  bottomInset: number;
 };
 
 /** The field for a new message and the send glyph; only the glyph itself sends. */
-export default function MessageBar({ text, onChangeText, onSend }: MessageBarProps) {
+export default function MessageBar({ text, onChangeText, onSend, bottomInset }: MessageBarProps) {
   return (
-    <View style={styles.barStyle}>
+    <View style={[styles.barStyle, { paddingBottom: Sizes.fixPadding + bottomInset }]} testID="send-bar">
       <View style={styles.fieldContainerStyle}>
         <TextInput
           value={text}

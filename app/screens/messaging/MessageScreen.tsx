@@ -1,17 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  type ListRenderItemInfo,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingView } from '../../components/keyboard';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { formatTime } from '../../utils/formatTime';
@@ -36,10 +28,7 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.containerStyle, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <View style={[styles.containerStyle, { paddingTop: insets.top }]}>
       <View style={styles.titleRowStyle}>
         <TouchableOpacity
           activeOpacity={0.9}
@@ -53,15 +42,27 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
           {name}
         </Text>
       </View>
-      <FlatList
-        testID="conversation"
-        data={messages}
-        keyExtractor={keyOf}
-        renderItem={renderMessage}
-        contentContainerStyle={styles.listContentStyle}
-      />
-      <MessageBar text={text} onChangeText={setText} onSend={send} />
-    </KeyboardAvoidingView>
+      {/*
+        The open keyboard pushes the messages and the bar up on both platforms. It covers the home
+        indicator or the button bar as well, so it lifts the bar by its height less the bottom
+        inset, which the bar keeps as its own padding whether the keyboard is open or not.
+      */}
+      <KeyboardAvoidingView
+        behavior="padding"
+        automaticOffset
+        keyboardVerticalOffset={-insets.bottom}
+        style={styles.conversationStyle}
+      >
+        <FlatList
+          testID="conversation"
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={renderMessage}
+          contentContainerStyle={styles.listContentStyle}
+        />
+        <MessageBar text={text} onChangeText={setText} onSend={send} bottomInset={insets.bottom} />
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 
@@ -81,5 +82,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGray,
   },
   titleStyle: { ...Fonts.black20Bold, flex: 1, textAlign: 'center' },
+  conversationStyle: { flex: 1 },
   listContentStyle: { paddingVertical: Sizes.fixPadding },
 });
