@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts, Sizes } from '../constants/theme';
 
@@ -13,6 +14,7 @@ type MessageBarProps = {
 
 /** A dark bar across the bottom of the page that shows a short message and hides itself. */
 export default function MessageBar({ visible, message, onHide, duration = 3000 }: MessageBarProps) {
+  const { bottom } = useSafeAreaInsets();
   const onHideRef = useRef(onHide);
   useEffect(() => {
     onHideRef.current = onHide;
@@ -27,7 +29,13 @@ export default function MessageBar({ visible, message, onHide, duration = 3000 }
 
   if (!visible) return null;
   return (
-    <View style={styles.messageBarStyle} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+    // The bar runs under the home indicator (or Android's button bar); its text stays above it.
+    <View
+      style={[styles.messageBarStyle, { paddingBottom: Sizes.fixPadding + 5 + bottom }]}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       <Text style={Fonts.white16Regular}>{message}</Text>
     </View>
   );

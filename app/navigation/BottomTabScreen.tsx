@@ -6,6 +6,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../constants/theme';
 import AppointmentsScreen from '../screens/appointments/AppointmentsScreen';
@@ -17,6 +18,7 @@ import type { TabParamList } from './routes';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const ICON_SIZE = 24;
+const TAB_BAR_HEIGHT = 70;
 
 type TabOptions = (props: { navigation: { isFocused: () => boolean } }) => BottomTabNavigationOptions;
 
@@ -72,6 +74,9 @@ export default function BottomTabScreen() {
 
 /** The four tabs, in a container of their own inside the main stack. */
 function TabContainer() {
+  // The bar's height is its whole height, the home indicator's (or Android's button bar's) inset
+  // included: 70 above the inset, so the shown tab's 50-point circle fits.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.containerStyle}>
       <Tab.Navigator
@@ -80,7 +85,7 @@ function TabContainer() {
           headerShown: false,
           tabBarShowLabel: false,
           tabBarActiveTintColor: Colors.primary,
-          tabBarStyle: styles.tabBarStyle,
+          tabBarStyle: [styles.tabBarStyle, { height: TAB_BAR_HEIGHT + bottom }],
         }}
       >
         <Tab.Screen
@@ -118,7 +123,7 @@ function TabContainer() {
 
 const styles = StyleSheet.create({
   containerStyle: { flex: 1 },
-  tabBarStyle: { backgroundColor: 'white', height: 70, elevation: 0, borderTopWidth: 0 },
+  tabBarStyle: { backgroundColor: 'white', elevation: 0, borderTopWidth: 0 },
   focusedIconStyle: {
     width: 50,
     height: 50,

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts, Sizes } from '../../constants/theme';
 
@@ -15,6 +16,7 @@ type PhotoOptionSheetProps = {
  * back action do nothing: only a touch on the sheet itself closes it.
  */
 export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetProps) {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Modal
       visible={visible}
@@ -30,7 +32,8 @@ export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetP
           accessibilityLabel="Choose Option: Camera, Upload from Gallery"
           accessibilityHint="Closes the options"
           onPress={onClose}
-          style={styles.sheetStyle}
+          // The last option stays above the home indicator (or Android's button bar).
+          style={[styles.sheetStyle, { paddingBottom: Sizes.fixPadding * 3 + bottom }]}
         >
           <Text style={styles.titleStyle}>Choose Option</Text>
           <View style={styles.optionRowStyle}>
@@ -58,7 +61,6 @@ const styles = StyleSheet.create({
   sheetStyle: {
     backgroundColor: 'white',
     paddingTop: Sizes.fixPadding * 2,
-    paddingBottom: Sizes.fixPadding * 3,
     paddingHorizontal: Sizes.fixPadding * 2,
   },
   titleStyle: { ...Fonts.black20Bold, textAlign: 'center', marginBottom: Sizes.fixPadding },

@@ -5,8 +5,9 @@ import {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { plainSheetParts } from '../../../components/plainSheetParts';
 import { Fonts, Sizes } from '../../../constants/theme';
@@ -19,7 +20,7 @@ type CitySheetProps = {
   onChoose: (city: string) => void;
 };
 
-const SNAP_POINTS = [200];
+const SHEET_HEIGHT = 200;
 
 // A touch on the dimmed backdrop leaves the sheet open; only a choice or a drag down closes it.
 function renderBackdrop(props: BottomSheetBackdropProps) {
@@ -29,17 +30,20 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
 /** The "Choose City" sheet: slides up over the tabs, closes on a choice or when dragged down. */
 export default function CitySheet({ ref, onChoose }: CitySheetProps) {
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+  // 200 above the home indicator (or Android's button bar), which the sheet runs under.
+  const { bottom } = useSafeAreaInsets();
+  const snapPoints = useMemo(() => [SHEET_HEIGHT + bottom], [bottom]);
   return (
     <BottomSheetModal
       ref={ref}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
       {...plainSheetParts}
     >
-      <BottomSheetView style={styles.sheetContentStyle}>
+      <BottomSheetView style={[styles.sheetContentStyle, { paddingBottom: bottom }]}>
         <Text style={styles.sheetTitleStyle} accessibilityRole="header">
           Choose City
         </Text>

@@ -1,0 +1,55 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { NOTCHED_PHONE, advance, getTab, renderStack, setupUser, signedInStack } from '../../../test/renderApp';
+import MessageBar from '../MessageBar';
+
+jest.useFakeTimers();
+
+// On a phone with a home indicator (or Android's button bar) every bar and sheet along the bottom
+// edge runs under it, with its content kept above it.
+const INSET = NOTCHED_PHONE.bottom;
+const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) as ViewStyle;
+
+test("the tab bar is 70 high above the inset, room for the shown tab's 50-point circle", async () => {
+  await renderStack(signedInStack('Home'), { insets: NOTCHED_PHONE });
+  let bar: ReactTestInstance | null = getTab('Home');
+  while (bar && typeof styleOf(bar)?.height !== 'number') bar = bar.parent;
+  const { height, paddingBottom } = styleOf(bar!);
+  expect([height, paddingBottom]).toEqual([70 + INSET, INSET]);
+  expect(
+    within(getTab('Home'))
+      .getAllByTestId('focused-tab-icon')
+      .map((icon) => styleOf(icon).height),
+  ).toContain(50);
+});
+
+test('the message bar keeps its text above the inset', () => {
+  render(
+    <SafeAreaProvider initialMetrics={{ insets: NOTCHED_PHONE, frame: { x: 0, y: 0, width: 375, height: 812 } }}>
+      <MessageBar visible message="Booking Success dismissed" onHide={() => {}} />
+    </SafeAreaProvider>,
+  );
+  expect(styleOf(screen.getByRole('alert')).paddingBottom).toBe(15 + INSET);
+});
+
+test('the city sheet is 200 high above the inset, its rows above it', async () => {
+  await renderStack(signedInStack('Home'), { insets: NOTCHED_PHONE });
+  await setupUser().press(screen.getByRole('button', { name: /^City: / }));
+  await advance();
+  const sheet = screen.UNSAFE_getByProps({ enablePanDownToClose: true });
+  expect(sheet.props.snapPoints).toEqual([200 + INSET]);
+  let content: ReactTestInstance | null = screen.getByRole('header', { name: 'Choose City' });
+  while (content && styleOf(content)?.paddingBottom === undefined) content = content.parent;
+  expect(styleOf(content!).paddingBottom).toBe(INSET);
+});
+
+test('the photo sheet keeps its last option above the inset', async () => {
+  await renderStack([...signedInStack('Profile'), { name: 'EditProfile' }], { insets: NOTCHED_PHONE });
+  await setupUser().press(screen.getByRole('button', { name: 'Add photo' }));
+  await advance();
+  const sheet = screen.getByRole('button', { name: 'Choose Option: Camera, Upload from Gallery' });
+  expect(styleOf(sheet).paddingBottom).toBe(30 + INSET);
+});
