@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts, Sizes } from '../../constants/theme';
@@ -12,8 +12,9 @@ type PhotoOptionSheetProps = {
 };
 
 /**
- * The photo options, sliding up from the bottom over a dark backdrop. The backdrop and the system
- * back action do nothing: only a touch on the sheet itself closes it.
+ * The photo options, sliding up from the bottom over a dark backdrop. The backdrop does nothing:
+ * a touch on the sheet itself closes it, and so does Android's back button, which would
+ * otherwise leave the screen under the sheet.
  */
 export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetProps) {
   const { bottom } = useSafeAreaInsets();
@@ -22,7 +23,7 @@ export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetP
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={ignoreRequestClose}
+      onRequestClose={Platform.OS === 'android' ? onClose : ignoreRequestClose}
       aria-label="Choose Option"
     >
       <View style={styles.backdropStyle} testID="photo-sheet-backdrop">
@@ -50,6 +51,7 @@ export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetP
   );
 }
 
+// Elsewhere (the browser's Escape key) the sheet stays until it is touched.
 function ignoreRequestClose() {}
 
 const styles = StyleSheet.create({

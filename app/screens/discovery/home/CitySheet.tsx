@@ -5,18 +5,19 @@ import {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useMemo, type Ref } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { plainSheetParts } from '../../../components/plainSheetParts';
+import { useBackCloses } from '../../../components/useBackCloses';
 import { Fonts, Sizes } from '../../../constants/theme';
 
 /** The cities the patient can choose from, in the order the sheet lists them. */
 export const cityOptions = ['Wallingtone', 'Central Park', 'Nerobi'] as const;
 
 type CitySheetProps = {
-  ref: Ref<BottomSheetModal>;
+  ref: RefObject<BottomSheetModal | null>;
   onChoose: (city: string) => void;
 };
 
@@ -27,12 +28,15 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
 }
 
-/** The "Choose City" sheet: slides up over the tabs, closes on a choice or when dragged down. */
+/** The "Choose City" sheet: slides up over the tabs, closes on a choice, when dragged down or by Android's back. */
 export default function CitySheet({ ref, onChoose }: CitySheetProps) {
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
   // 200 above the home indicator (or Android's button bar), which the sheet runs under.
   const { bottom } = useSafeAreaInsets();
   const snapPoints = useMemo(() => [SHEET_HEIGHT + bottom], [bottom]);
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => ref.current?.dismiss(), [ref]);
+  useBackCloses(open, close);
   return (
     <BottomSheetModal
       ref={ref}
@@ -41,6 +45,7 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
       enablePanDownToClose
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
+      onChange={(index) => setOpen(index >= 0)}
       {...plainSheetParts}
     >
       <BottomSheetView style={[styles.sheetContentStyle, { paddingBottom: bottom }]}>
