@@ -1,4 +1,6 @@
-// Every check in one run: lint, typecheck, Jest, the web export and the browser tests.
+// Every check in one run: lint, typecheck, Jest (as iOS and as Android), the web export and the
+// browser tests, then the phone side: both phone bundles, the native projects and the native
+// module versions.
 // Ends with "tests: N passed, N failed", where a failed lint, typecheck or export counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -15,8 +17,8 @@ function step(name, command, args, env = {}) {
   return result.status === 0;
 }
 
-function check(name, command, args) {
-  if (step(name, command, args)) passed += 1;
+function check(name, command, args, env) {
+  if (step(name, command, args, env)) passed += 1;
   else failed += 1;
 }
 
@@ -52,6 +54,11 @@ if (step('web export', 'npx', ['expo', 'export', '--platform', 'web'])) {
 } else {
   failed += 1;
 }
+
+check('phone bundles', process.execPath, ['scripts/phone-checks.mjs', 'export']);
+check('phone projects', process.execPath, ['scripts/phone-checks.mjs', 'prebuild']);
+// Non-interactive, so a mismatch fails the step instead of asking to fix it.
+check('native module versions', 'npx', ['expo', 'install', '--check'], { CI: '1' });
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);
