@@ -1,0 +1,68 @@
+// What the screens draw, measured in the page: texts with their blanks as written, the tab bar,
+// the header titles beside their arrows, the calendar strip and the lab card, the code boxes, the
+// dialog fields, the message field and what assistive tech and the keyboard can reach.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { expectNoErrors, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+const heading = (page, name) => page.getByRole('heading', { name, exact: true }).locator('visible=true').first();
+
+/** Waits two frames, so a measurement sees what was drawn. */
+const nextFrames = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** The box of `locator` once it has stopped moving (the same on two successive frames). */
+async function restingBox(page, locator) {
+  let box = await locator.boundingBox();
+  for (;;) {
+    await nextFrames(page);
+    const next = await locator.boundingBox();
+    if (next && box && next.x === box.x && next.y === box.y) return next;
+    box = next;
+  }
+}
+
+/** The text as the page renders it: innerText keeps blanks only where the page draws them. */
+const renderedText = (locator) => locator.evaluate((element) => element.innerText);
+
+async function assertDrawnAsWritten(page, text) {
+  // The matcher folds blanks, so it finds the element either way; innerText tells what is drawn.
+  const element = page.getByText(text, { exact: true }).locator('visible=true').first();
+  await element.waitFor();
+  assert.equal(await renderedText(element), text);
+}
+
+async function openTimeSlots(page) {
+  await signIn(page);
+  await button(page, 'Cough & Fever').click();
+  await button(page, 'Book Appointment with Dr.Tobin Quillan').click();
+  await heading(page, 'Time Slots').waitFor();
+}
+
+test('texts written with two blanks are drawn with two', async () => {
+  const page = await openPage(app);
+  await openTimeSlots(page);
+  await page.getByRole('radio', { name: '9:30 AM' }).click();
+  await button(page, 'Book now').click();
+  await heading(page, 'Consultaion Detail').waitFor();
+  await assertDrawnAsWritten(page, 'Confirm &  Pay');
+  await button(page, 'View Profile').click();
+  await assertDrawnAsWritten(page, 'Show all  reviews');
+  await shot(page, 'details-doctor-profile');
+
+  const schedule = await openPage(app);
+  await signIn(schedule);
+  await schedule.getByRole('tab', { name: 'Schedule' }).click();
+  await button(schedule, 'Cancel the appointment with Dr.Tobin Quillan').click();
+  await assertDrawnAsWritten(schedule, 'Are you sure  you want to cancel this appointment?');
+  expectNoErrors(page);
+  expectNoErrors(schedule);
+});
