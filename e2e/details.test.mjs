@@ -66,3 +66,43 @@ test('texts written with two blanks are drawn with two', async () => {
   expectNoErrors(page);
   expectNoErrors(schedule);
 });
+
+test('the tab bar draws its icons and the shown tab’s circle inside the bar, centred', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  // The bottom tabs, not the appointments' page tabs.
+  const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home' }) });
+  for (const name of ['Home', 'Schedule', 'Chat', 'Profile']) {
+    await page.getByRole('tab', { name }).click();
+    await page.getByRole('tab', { name, selected: true }).waitFor();
+    const bar = await tabBar.evaluate((list) => {
+      const { y, height } = list.getBoundingClientRect();
+      return { top: y, bottom: y + height, middle: y + height / 2 };
+    });
+    // Each tab's icon glyph, the one of its two cross-faded layers that is shown.
+    const icons = await tabBar.getByRole('tab').evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const glyph = [...tab.querySelectorAll('*')].find((element) => {
+          if (element.children.length > 0 || !element.textContent) return false;
+          for (let node = element; node !== tab; node = node.parentElement) {
+            if (getComputedStyle(node).opacity === '0') return false;
+          }
+          return true;
+        });
+        const { y, height } = glyph.getBoundingClientRect();
+        return y + height / 2;
+      }),
+    );
+    for (const middle of icons)
+      assert.ok(Math.abs(middle - bar.middle) <= 1, `${name}: an icon at ${middle}, bar ${bar.top}-${bar.bottom}`);
+    const circle = await page.getByTestId('focused-tab-icon').locator('visible=true').first().boundingBox();
+    assert.ok(
+      circle.y >= bar.top && circle.y + circle.height <= bar.bottom,
+      `${name}: circle ${circle.y}, bar ${bar.top}`,
+    );
+    assert.ok(Math.abs(circle.y + circle.height / 2 - bar.middle) <= 1, `${name}: the circle is off the bar's middle`);
+  }
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await shot(page, 'details-tab-bar');
+  expectNoErrors(page);
+});
