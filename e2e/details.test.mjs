@@ -106,3 +106,59 @@ test('the tab bar draws its icons and the shown tab’s circle inside the bar, c
   await shot(page, 'details-tab-bar');
   expectNoErrors(page);
 });
+
+/** The box the characters of an element's text take, not the box of the element. */
+const inkBox = (locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height, right: x + width, bottom: y + height };
+  });
+
+/** The gap between a header's back arrow and the first character of its title. */
+async function titleGap(page, title) {
+  const titleElement = heading(page, title);
+  await restingBox(page, titleElement);
+  const back = page.getByRole('link', { name: /back/i }).locator('visible=true').first();
+  const arrow = await back.locator('img').boundingBox();
+  const text = await inkBox(titleElement);
+  assert.ok(
+    Math.abs(text.y + text.height / 2 - (arrow.y + arrow.height / 2)) <= 2,
+    `"${title}" is not level with its arrow`,
+  );
+  return text.x - (arrow.x + arrow.width);
+}
+
+test('header titles stand close beside their back arrow with a visible gap', async () => {
+  const page = await openPage(app);
+  await openTimeSlots(page);
+  const gaps = { 'Time Slots': await titleGap(page, 'Time Slots') };
+  await shot(page, 'details-header-time-slots');
+  await page.getByRole('radio', { name: '9:30 AM' }).click();
+  await button(page, 'Book now').click();
+  gaps['Consultaion Detail'] = await titleGap(page, 'Consultaion Detail');
+  await button(page, 'Confirm &  Pay').click();
+  gaps['Select Payment Method'] = await titleGap(page, 'Select Payment Method');
+  await shot(page, 'details-header-payment');
+
+  const profile = await openPage(app);
+  await signIn(profile);
+  await profile.getByRole('tab', { name: 'Profile' }).click();
+  await button(profile, 'Patient Directory').click();
+  gaps['Patient Directory'] = await titleGap(profile, 'Patient Directory');
+  await shot(profile, 'details-header-patient-directory');
+  await profile.goBack();
+  await profile.getByRole('tab', { name: 'Home' }).click();
+  await button(
+    profile,
+    'New York City DOHMH Public Health Laboratory, 455 1st Avenue, New York, NY 10016, United States, Call Now',
+  ).click();
+  gaps['Lab tests & health checkup'] = await titleGap(profile, 'Lab tests & health checkup');
+
+  for (const [title, gap] of Object.entries(gaps)) {
+    assert.ok(gap >= 8 && gap <= 24, `"${title}" stands ${gap} from its arrow`);
+  }
+  expectNoErrors(page);
+  expectNoErrors(profile);
+});

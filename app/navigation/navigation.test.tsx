@@ -187,8 +187,10 @@ describe('headers', () => {
     ],
     ['PatientDirectory', undefined, 'Patient Directory'],
     ['AboutUs', undefined, 'About Us'],
-  ] as const)('%s has the header title of its own', async (name, params, title) => {
+  ] as const)('%s has the header title of its own beside a bare back arrow', async (name, params, title) => {
     await renderStack([...signedIn, { name, params } as never]);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    // iOS would write the previous route beside the arrow: it has no title, only a name.
+    expect(screen.queryByText(/^(BottomTabScreen|Back)$/)).toBeNull();
   });
 });
