@@ -162,3 +162,52 @@ test('header titles stand close beside their back arrow with a visible gap', asy
   expectNoErrors(page);
   expectNoErrors(profile);
 });
+
+test('the calendar strip keeps its 100 points above the slot list', async () => {
+  const page = await openPage(app);
+  await openTimeSlots(page);
+  const strip = await page
+    .getByRole('radio')
+    .first()
+    .evaluate((day) => {
+      let element = day;
+      while (getComputedStyle(element).overflowX === 'visible') element = element.parentElement;
+      return element.getBoundingClientRect().height;
+    });
+  assert.equal(strip, 100);
+  await shot(page, 'details-time-slots');
+  expectNoErrors(page);
+});
+
+for (const width of [390, 360]) {
+  test(`a lab card at ${width} wide keeps its information column the window width less 220, with the chevron inside`, async () => {
+    const page = await openPage(app, { width });
+    await signIn(page);
+    const card = page.getByRole('button', { name: /^New York City DOHMH Public Health Laboratory/ });
+    await card.scrollIntoViewIfNeeded();
+    const parts = await card.evaluate((element) => {
+      const [, info, chevron] = element.children;
+      const range = document.createRange();
+      range.selectNodeContents(chevron);
+      const glyph = range.getBoundingClientRect();
+      const inner = element.getBoundingClientRect();
+      const texts = [...info.querySelectorAll('*')].filter((child) => child.children.length === 0 && child.textContent);
+      return {
+        infoWidth: info.getBoundingClientRect().width,
+        textRight: Math.max(...texts.map((text) => text.getBoundingClientRect().right)),
+        glyphLeft: glyph.left,
+        glyphRight: glyph.right,
+        innerRight: inner.right - element.clientLeft,
+      };
+    });
+    assert.equal(parts.infoWidth, width - 220);
+    assert.ok(
+      parts.glyphRight <= parts.innerRight,
+      `the chevron ends at ${parts.glyphRight}, the card at ${parts.innerRight}`,
+    );
+    assert.ok(parts.glyphRight >= parts.innerRight - 1, 'the chevron does not sit at the card’s right end');
+    assert.ok(parts.glyphLeft >= parts.textRight, 'the chevron overlaps the card’s texts');
+    if (width === 390) await shot(page, 'details-lab-card');
+    expectNoErrors(page);
+  });
+}
