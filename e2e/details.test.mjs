@@ -211,3 +211,22 @@ for (const width of [390, 360]) {
     expectNoErrors(page);
   });
 }
+
+test('the verification code boxes are 60 by 60 squares', async () => {
+  const page = await openPage(app);
+  await button(page, 'Countinue').click();
+  await visibleText(page, 'Verification').waitFor();
+  const boxes = await page
+    .getByRole('textbox')
+    .locator('visible=true')
+    .evaluateAll((fields) =>
+      fields.map((field) => {
+        const box = field.parentElement;
+        const { width, height } = box.getBoundingClientRect();
+        return { width, height, radius: getComputedStyle(box).borderRadius };
+      }),
+    );
+  assert.deepEqual(boxes, Array(4).fill({ width: 60, height: 60, radius: '0px' }));
+  await shot(page, 'details-verification');
+  expectNoErrors(page);
+});
