@@ -230,3 +230,96 @@ test('the verification code boxes are 60 by 60 squares', async () => {
   await shot(page, 'details-verification');
   expectNoErrors(page);
 });
+
+const PRIMARY = 'rgb(105, 121, 248)';
+const GRAY = 'rgb(128, 128, 128)';
+
+/** How the focused element draws its focus: the outline's style and colour, and its box. */
+const focusDrawing = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    const style = getComputedStyle(element);
+    return {
+      name: element.getAttribute('aria-label'),
+      outline: `${style.outlineStyle} ${style.outlineColor}`,
+      offset: parseFloat(style.outlineOffset),
+      width: parseFloat(style.outlineWidth),
+    };
+  });
+
+test('dialog fields: grey placeholders, the full width of the box, focus drawn in the primary colour above the underline', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, 'Edit Profile').click();
+  await page.getByRole('button', { name: /^Password/ }).click();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Old Password');
+  const dialog = await page.getByRole('dialog').locator('visible=true').last();
+  const box = await restingBox(page, page.getByText('Change Your Password', { exact: true }).locator('..'));
+  const fields = await dialog.getByRole('textbox').evaluateAll((inputs) =>
+    inputs.map((input) => ({
+      placeholder: input.placeholder,
+      color: getComputedStyle(input, '::placeholder').color,
+      left: input.getBoundingClientRect().left,
+      width: input.getBoundingClientRect().width,
+    })),
+  );
+  assert.deepEqual(
+    fields,
+    ['Old Password', 'New Password', 'Confirm New Password'].map((placeholder) => ({
+      placeholder,
+      color: GRAY,
+      left: box.x,
+      width: box.width,
+    })),
+  );
+
+  // Keyboard focus shows in the primary colour, drawn inside the field and clear of its underline.
+  await page.keyboard.press('Tab');
+  const focus = await focusDrawing(page);
+  assert.equal(focus.name, 'New Password');
+  assert.notEqual(focus.outline.split(' ')[0], 'none');
+  assert.equal(focus.outline.slice(focus.outline.indexOf(' ') + 1), PRIMARY);
+  assert.ok(
+    focus.offset + focus.width <= -1,
+    `the ring (offset ${focus.offset}, width ${focus.width}) covers the underline`,
+  );
+  await shot(page, 'details-password-dialog');
+  expectNoErrors(page);
+});
+
+test('a rounded search box shows focus on its own rounded outline, without a square ring inside it', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  const boxes = [
+    ['View All', 'Search Specialities', 'details-search-view-all'],
+    ['What type of appointment?', 'Search for doctors & labs', 'details-search-screen'],
+  ];
+  for (const [opener, placeholder, name] of boxes) {
+    await button(page, opener).click();
+    const field = page.getByPlaceholder(placeholder);
+    await field.waitFor();
+    // The outline the field draws and the one its box draws: style and colour, or none.
+    const rings = () =>
+      field.evaluate((input) =>
+        [input, input.parentElement].map((element) => {
+          const { outlineStyle, outlineColor, outlineWidth } = getComputedStyle(element);
+          // The browser's own "auto" ring is drawn whatever its width.
+          const drawn = outlineStyle === 'auto' || (outlineStyle !== 'none' && outlineWidth !== '0px');
+          return drawn ? `${outlineStyle} ${outlineColor}` : 'none';
+        }),
+      );
+    assert.deepEqual(await rings(), ['none', 'none']);
+    // Reached from the keyboard, as the browser draws its ring for.
+    for (let presses = 0; presses < 30 && !(await field.evaluate((input) => input === document.activeElement));) {
+      await page.keyboard.press('Tab');
+      presses += 1;
+    }
+    assert.deepEqual(await rings(), ['none', `solid ${PRIMARY}`], `${placeholder}: field ring, box ring`);
+    await shot(page, name);
+    await field.blur();
+    assert.deepEqual(await rings(), ['none', 'none']);
+    await page.goBack();
+  }
+  expectNoErrors(page);
+});
