@@ -288,6 +288,17 @@ test('dialog fields: grey placeholders, the full width of the box, focus drawn i
   expectNoErrors(page);
 });
 
+/** The outline a field draws and the one its box draws: style and colour, or none. */
+const rings = (field) =>
+  field.evaluate((input) =>
+    [input, input.parentElement].map((element) => {
+      const { outlineStyle, outlineColor, outlineWidth } = getComputedStyle(element);
+      // The browser's own "auto" ring is drawn whatever its width.
+      const drawn = outlineStyle === 'auto' || (outlineStyle !== 'none' && outlineWidth !== '0px');
+      return drawn ? `${outlineStyle} ${outlineColor}` : 'none';
+    }),
+  );
+
 test('a rounded search box shows focus on its own rounded outline, without a square ring inside it', async () => {
   const page = await openPage(app);
   await signIn(page);
@@ -299,27 +310,67 @@ test('a rounded search box shows focus on its own rounded outline, without a squ
     await button(page, opener).click();
     const field = page.getByPlaceholder(placeholder);
     await field.waitFor();
-    // The outline the field draws and the one its box draws: style and colour, or none.
-    const rings = () =>
-      field.evaluate((input) =>
-        [input, input.parentElement].map((element) => {
-          const { outlineStyle, outlineColor, outlineWidth } = getComputedStyle(element);
-          // The browser's own "auto" ring is drawn whatever its width.
-          const drawn = outlineStyle === 'auto' || (outlineStyle !== 'none' && outlineWidth !== '0px');
-          return drawn ? `${outlineStyle} ${outlineColor}` : 'none';
-        }),
-      );
-    assert.deepEqual(await rings(), ['none', 'none']);
+    assert.deepEqual(await rings(field), ['none', 'none']);
     // Reached from the keyboard, as the browser draws its ring for.
     for (let presses = 0; presses < 30 && !(await field.evaluate((input) => input === document.activeElement));) {
       await page.keyboard.press('Tab');
       presses += 1;
     }
-    assert.deepEqual(await rings(), ['none', `solid ${PRIMARY}`], `${placeholder}: field ring, box ring`);
+    assert.deepEqual(await rings(field), ['none', `solid ${PRIMARY}`], `${placeholder}: field ring, box ring`);
     await shot(page, name);
     await field.blur();
-    assert.deepEqual(await rings(), ['none', 'none']);
+    assert.deepEqual(await rings(field), ['none', 'none']);
     await page.goBack();
   }
+  expectNoErrors(page);
+});
+
+test('the message field is one line high beside the send circle and grows with its text to a few lines', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page
+    .getByRole('button', { name: /^Dr\.Tobin Quillan/ })
+    .first()
+    .click();
+  const field = page.getByRole('textbox', { name: 'Message' });
+  const circle = page.getByTestId('send-circle');
+  await restingBox(page, field);
+  const middle = (box) => box.y + box.height / 2;
+  const lineHeight = await field.evaluate((input) => {
+    const probe = document.createElement('span');
+    probe.textContent = 'Type a Message';
+    probe.style.font = getComputedStyle(input).font;
+    document.body.append(probe);
+    const height = probe.getBoundingClientRect().height;
+    probe.remove();
+    return height;
+  });
+  const padding = await field.evaluate((input) => parseFloat(getComputedStyle(input).paddingTop) * 2);
+
+  const empty = await field.boundingBox();
+  assert.ok(Math.abs(empty.height - (lineHeight + padding)) <= 2, `empty, the field is ${empty.height} high`);
+  assert.ok(Math.abs(middle(empty) - middle(await circle.boundingBox())) <= 1, 'the field is off the circle’s middle');
+  await shot(page, 'details-message-empty');
+
+  await field.fill('one\ntwo\nthree');
+  await nextFrames(page);
+  const three = await field.boundingBox();
+  assert.ok(Math.abs(three.height - (3 * lineHeight + padding)) <= 3, `three lines are ${three.height} high`);
+  assert.ok(Math.abs(middle(three) - middle(await circle.boundingBox())) <= 1);
+  // Focused, the field draws no square ring inside its rounded box; the box shows the focus.
+  assert.deepEqual(await rings(field), ['none', `solid ${PRIMARY}`]);
+  await shot(page, 'details-message-three-lines');
+
+  await field.fill('1\n2\n3\n4\n5\n6\n7\n8\n9\n10');
+  await nextFrames(page);
+  const many = await field.boundingBox();
+  assert.ok(many.height > three.height && many.height < 10 * lineHeight, `ten lines are ${many.height} high`);
+  assert.ok(await field.evaluate((input) => input.scrollHeight > input.clientHeight), 'the longest text scrolls');
+
+  // Sent, the field is empty and one line high again.
+  await button(page, 'Send').click();
+  await nextFrames(page);
+  assert.equal((await field.boundingBox()).height, empty.height);
   expectNoErrors(page);
 });

@@ -18,7 +18,7 @@ export const insetFocusRing: TextStyle | null = inBrowser
  */
 export const noFocusRing: TextStyle | null = inBrowser ? { outlineStyle: 'solid', outlineWidth: 0 } : null;
 
-/** The ring of a rounded box while its field has focus; it follows the box's corners. */
+/** The ring of a rounded box while its field has focus: it follows the box's corners, a little outside. */
 export const focusedBoxRing: ViewStyle | null = inBrowser
-  ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colors.primary }
+  ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colors.primary, outlineOffset: 2 }
   : null;
