@@ -374,3 +374,41 @@ test('the message field is one line high beside the send circle and grows with i
   assert.equal((await field.boundingBox()).height, empty.height);
   expectNoErrors(page);
 });
+
+test('the header back control is named "Go back"', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, 'About Us').click();
+  await heading(page, 'About Us').waitFor();
+  const back = page.getByRole('link').locator('visible=true').first();
+  assert.equal(await back.getAttribute('aria-label'), 'Go back');
+  expectNoErrors(page);
+});
+
+test('pages of the appointments out of view are out of the focus order', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await page.getByRole('tab', { name: 'Past, 4' }).click();
+  await visibleText(page, 'Dr.Anselm Castellan').waitFor();
+  await restingBox(page, visibleText(page, 'Dr.Anselm Castellan'));
+  // Tab through the whole page: nothing on the active page out of view takes the focus.
+  const reached = [];
+  for (let i = 0; i < 30; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        return { name: element.getAttribute('aria-label'), x: element.getBoundingClientRect().x };
+      }),
+    );
+  }
+  assert.deepEqual(
+    reached.filter(({ name, x }) => /^Cancel the appointment/.test(name ?? '') || x < 0),
+    [],
+  );
+  assert.equal(await page.getByRole('button', { name: /^Cancel the appointment/ }).count(), 0);
+  await shot(page, 'details-appointments-past');
+  expectNoErrors(page);
+});

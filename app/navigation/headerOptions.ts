@@ -15,10 +15,13 @@ export const headerTitleStyle = { ...Fonts.black20Bold, ...titleShift };
 /**
  * A titled header on every platform: the title at the left beside a bare arrow. iOS would centre
  * the title and write the previous screen's title beside its arrow, which the shift ran into.
+ * The arrow is "Go back" to screen readers: the stack would name it after the route under it,
+ * and the tabs' route has a name ("BottomTabScreen") but no title.
  */
 const titleBesideArrow: StackNavigationOptions = {
   headerTitleAlign: 'left',
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: 'Go back',
   headerLeft: HeaderBackArrow,
 };
 
