@@ -110,3 +110,9 @@ export async function renderStack(stack: StackEntry[], { insets }: { insets?: Ed
   await advance();
   return { ...utils, navigation };
 }
+
+/**
+ * Text options that compare a text exactly as written: the default matching folds runs of blanks
+ * into one, so it cannot tell "Show all  reviews" from "Show all reviews".
+ */
+export const asWritten = { normalizer: (text: string) => text };

@@ -92,6 +92,8 @@ const styles = StyleSheet.create({
   calendarStripStyle: {
     height: 100,
     flexGrow: 0,
+    // A scroll view may shrink, and a long list under the strip would squeeze it.
+    flexShrink: 0,
   },
   calendarContentStyle: {
     paddingHorizontal: Sizes.fixPadding,

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts, Sizes } from '../constants/theme';
+import { focusedBoxRing, noFocusRing } from './focusRings';
 
 type SearchFieldProps = {
   placeholder: string;
@@ -13,8 +15,9 @@ type SearchFieldProps = {
  * are fixed, so the text is not read.
  */
 export default function SearchField({ placeholder, style }: SearchFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.searchBoxStyle, style]}>
+    <View style={[styles.searchBoxStyle, style, focused && focusedBoxRing]}>
       <Ionicons name="search" size={22} color="gray" />
       <TextInput
         placeholder={placeholder}
@@ -22,7 +25,9 @@ export default function SearchField({ placeholder, style }: SearchFieldProps) {
         accessibilityLabel={placeholder}
         returnKeyType="search"
         autoCorrect={false}
-        style={styles.searchFieldStyle}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.searchFieldStyle, noFocusRing]}
       />
     </View>
   );

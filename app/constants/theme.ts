@@ -10,6 +10,8 @@ export const Colors = {
   primary: '#6979F8',
   lightGray: '#DBDBDB',
   white: '#FFFFFF',
+  /** The placeholder of a field on white. */
+  placeholder: 'gray',
 } as const;
 
 export const Sizes = {

@@ -86,6 +86,7 @@ function TabContainer() {
           tabBarShowLabel: false,
           tabBarActiveTintColor: Colors.primary,
           tabBarStyle: [styles.tabBarStyle, { height: TAB_BAR_HEIGHT + bottom }],
+          tabBarIconStyle: styles.iconSlotStyle,
         }}
       >
         <Tab.Screen
@@ -124,6 +125,9 @@ function TabContainer() {
 const styles = StyleSheet.create({
   containerStyle: { flex: 1 },
   tabBarStyle: { backgroundColor: 'white', elevation: 0, borderTopWidth: 0 },
+  // The bar puts an icon at its top, with room for a label under it; with no labels the icon's
+  // slot takes the bar's whole height, so icons and the shown tab's circle sit in its middle.
+  iconSlotStyle: { flex: 1 },
   focusedIconStyle: {
     width: 50,
     height: 50,

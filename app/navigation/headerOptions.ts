@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Colors, Fonts, Sizes } from '../constants/theme';
+import HeaderBackArrow from './HeaderBackArrow';
 
 /**
  * Moves a header title left towards the back control. A transform rather than a margin: a negative
@@ -10,6 +11,19 @@ const titleShift = { transform: [{ translateX: -2 * Sizes.fixPadding }] };
 
 /** Header titles sit in black20Bold, pulled left towards the back control. */
 export const headerTitleStyle = { ...Fonts.black20Bold, ...titleShift };
+
+/**
+ * A titled header on every platform: the title at the left beside a bare arrow. iOS would centre
+ * the title and write the previous screen's title beside its arrow, which the shift ran into.
+ * The arrow is "Go back" to screen readers: the stack would name it after the route under it,
+ * and the tabs' route has a name ("BottomTabScreen") but no title.
+ */
+const titleBesideArrow: StackNavigationOptions = {
+  headerTitleAlign: 'left',
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: 'Go back',
+  headerLeft: HeaderBackArrow,
+};
 
 /** The iOS-style card slide from the right, on every platform (the web default is no animation). */
 export const slideFromRight: StackNavigationOptions = {
@@ -21,13 +35,14 @@ export const noHeader: StackNavigationOptions = { headerShown: false };
 
 /** A header with the app's title style; `extra` adds header style, tint or transition. */
 export function titledHeader(title: string, extra: StackNavigationOptions = {}): StackNavigationOptions {
-  return { title, headerTitleStyle, ...extra };
+  return { title, headerTitleStyle, ...titleBesideArrow, ...extra };
 }
 
 /** A header drawn flat: no elevation, no shadow, no bottom line. */
 export const flatHeader: StackNavigationOptions = { headerShadowVisible: false };
 
 export const primaryHeader: StackNavigationOptions = {
+  ...titleBesideArrow,
   headerTitleStyle: { ...Fonts.white20Bold, ...titleShift },
   headerStyle: { backgroundColor: Colors.primary },
   headerTintColor: 'white',

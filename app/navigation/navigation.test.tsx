@@ -187,8 +187,14 @@ describe('headers', () => {
     ],
     ['PatientDirectory', undefined, 'Patient Directory'],
     ['AboutUs', undefined, 'About Us'],
-  ] as const)('%s has the header title of its own', async (name, params, title) => {
-    await renderStack([...signedIn, { name, params } as never]);
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-  });
+  ] as const)(
+    '%s has the header title of its own beside a bare back arrow named "Go back"',
+    async (name, params, title) => {
+      await renderStack([...signedIn, { name, params } as never]);
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+      // iOS would write the previous route beside the arrow: it has no title, only a name.
+      expect(screen.queryByText(/^(BottomTabScreen|Back)$/)).toBeNull();
+    },
+  );
 });

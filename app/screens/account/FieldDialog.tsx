@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import DialogBox, { DialogButtons } from '../../components/DialogBox';
-import { Fonts, Sizes } from '../../constants/theme';
+import { insetFocusRing } from '../../components/focusRings';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 
 export type DialogField = {
   /** What the field is, for screen readers. */
@@ -53,6 +54,7 @@ function UnderlinedInput({ field }: { field: DialogField }) {
     <TextInput
       accessibilityLabel={field.label}
       placeholder={field.placeholder}
+      placeholderTextColor={Colors.placeholder}
       value={field.value}
       onChangeText={field.onChangeText}
       secureTextEntry={field.secureTextEntry}
@@ -60,20 +62,19 @@ function UnderlinedInput({ field }: { field: DialogField }) {
       onFocus={() => setEditing(true)}
       // Blur ends the editing on phones and in the browser alike.
       onBlur={() => setEditing(false)}
-      style={[styles.inputStyle, { borderBottomColor: underlineColor }]}
+      style={[styles.inputStyle, insetFocusRing, { borderBottomColor: underlineColor }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // The field and its underline run the full width of the box; the text keeps clear of its edges.
   inputStyle: {
     ...Fonts.black18Regular,
     alignSelf: 'stretch',
-    marginHorizontal: Sizes.fixPadding * 2,
     marginTop: Sizes.fixPadding,
+    paddingHorizontal: Sizes.fixPadding * 2,
     paddingVertical: Sizes.fixPadding - 5,
     borderBottomWidth: 1,
-    // Keeps the browser's focus ring clear of the underline.
-    outlineOffset: Sizes.fixPadding - 6,
   },
 });

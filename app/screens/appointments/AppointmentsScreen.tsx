@@ -15,6 +15,7 @@ import {
 } from './appointments';
 import CancelDialog from './CancelDialog';
 import PageTabBar, { PageLabel } from './PageTabBar';
+import PageView from './PageView';
 
 const initialLayout = { width: Dimensions.get('window').width };
 
@@ -53,7 +54,11 @@ export default function AppointmentsScreen() {
     setActive((list) => list.filter((appointment) => appointment.id !== pendingId));
   };
 
-  const renderScene = ({ route }: { route: PageRoute }) => {
+  const renderScene = ({ route }: { route: PageRoute }) => (
+    <PageView shown={route.key === routes[index].key}>{page(route)}</PageView>
+  );
+
+  const page = (route: PageRoute) => {
     switch (route.key) {
       case 'first':
         return active.length === 0 ? (

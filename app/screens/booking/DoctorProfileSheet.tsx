@@ -50,7 +50,8 @@ export default function DoctorProfileSheet({ doctorName, experience, onShowAllRe
         onPress={onShowAllReviews}
         style={({ pressed }) => [styles.showAllReviewsButtonStyle, pressed && styles.pressedStyle]}
       >
-        <Text style={Fonts.primaryColorBold}>Show all reviews</Text>
+        {/* A string, so the formatter keeps both blanks of the label. */}
+        <Text style={Fonts.primaryColorBold}>{'Show all  reviews'}</Text>
       </Pressable>
     </BottomSheetScrollView>
   );

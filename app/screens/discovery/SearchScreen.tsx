@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { focusedBoxRing, noFocusRing } from '../../components/focusRings';
 import { Fonts, Sizes } from '../../constants/theme';
 
 const recentSearches = ['Cough & Fever', 'Nutrition'];
@@ -27,10 +29,11 @@ const trendingSearches = [
 
 /** The search screen: a field for doctors and labs over the recent and trending searches. */
 export default function SearchScreen() {
+  const [focused, setFocused] = useState(false);
   return (
     <SafeAreaView style={styles.pageStyle} edges={['top', 'left', 'right']}>
       <View style={styles.topBarStyle}>
-        <View style={styles.searchBoxStyle}>
+        <View style={[styles.searchBoxStyle, focused && focusedBoxRing]}>
           <Ionicons name="search" size={22} color="gray" />
           <TextInput
             placeholder="Search for doctors & labs"
@@ -38,7 +41,9 @@ export default function SearchScreen() {
             accessibilityLabel="Search for doctors & labs"
             returnKeyType="search"
             autoCorrect={false}
-            style={styles.searchFieldStyle}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.searchFieldStyle, noFocusRing]}
           />
         </View>
       </View>

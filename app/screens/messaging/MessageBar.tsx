@@ -1,7 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { focusedBoxRing, noFocusRing } from '../../components/focusRings';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { useFieldGrowth } from './useFieldGrowth';
 
 type MessageBarProps = {
   text: string;
@@ -13,10 +16,14 @@ type MessageBarProps = {
 
 /** The field for a new message and the send glyph; only the glyph itself sends. */
 export default function MessageBar({ text, onChangeText, onSend, bottomInset }: MessageBarProps) {
+  // One line high while empty, growing with the text to a few lines.
+  const field = useFieldGrowth(text);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.barStyle, { paddingBottom: Sizes.fixPadding + bottomInset }]} testID="send-bar">
-      <View style={styles.fieldContainerStyle}>
+      <View style={[styles.fieldContainerStyle, focused && focusedBoxRing]}>
         <TextInput
+          ref={field}
           value={text}
           onChangeText={onChangeText}
           placeholder="Type a Message"
@@ -24,7 +31,9 @@ export default function MessageBar({ text, onChangeText, onSend, bottomInset }: 
           selectionColor="white"
           multiline
           accessibilityLabel="Message"
-          style={styles.fieldStyle}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.fieldStyle, noFocusRing]}
         />
       </View>
       <View style={styles.sendCircleStyle} testID="send-circle">

@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
   codeBoxStyle: {
     width: 60,
     height: 60,
-    borderRadius: Sizes.fixPadding,
     backgroundColor: 'rgba(255,255,255,0.25)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, asWritten, renderStack, setupUser } from '../../../../test/renderApp';
 
 jest.useFakeTimers();
 
@@ -40,7 +40,7 @@ async function showPage(title: RegExp) {
 async function cancel(doctor: string, answer: 'Yes' | 'No') {
   const user = setupUser();
   await user.press(screen.getByRole('button', { name: `Cancel the appointment with ${doctor}` }));
-  expect(screen.getByText(QUESTION)).toBeTruthy();
+  expect(screen.getByText(QUESTION, asWritten)).toBeTruthy();
   await user.press(screen.getByRole('button', { name: answer }));
   await advance();
   expect(screen.queryByText(QUESTION)).toBeNull();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, asWritten, renderStack, setupUser } from '../../../../test/renderApp';
 import { routeNames, signedIn, tobin } from './bookingRoad';
 
 jest.useFakeTimers();
@@ -47,6 +47,7 @@ test('"View Profile" opens the profile with the same doctor values as the time s
 test('"Confirm &  Pay" opens the payment screen once, with nothing passed on, however quickly it is tapped', async () => {
   const { navigation } = await openConsultation('9:00 AM');
   const confirm = screen.getByRole('button', { name: 'Confirm &  Pay' });
+  expect(screen.getByText('Confirm &  Pay', asWritten)).toBeTruthy();
   fireEvent.press(confirm);
   fireEvent.press(confirm);
   await advance();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { doctors } from '../../../data/doctors';
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, asWritten, renderStack, setupUser } from '../../../../test/renderApp';
 import type { DoctorSummary } from '../../../navigation/routes';
 import { routeNames, signedIn, tobin } from './bookingRoad';
 
@@ -70,6 +70,8 @@ test('the back arrow returns to the screen that opened the profile', async () =>
 test('two quick touches on "Show all  reviews" stack two review screens; two backs return to the profile', async () => {
   const { navigation } = await openProfile(odile);
   const showAll = screen.getByRole('button', { name: 'Show all  reviews' });
+  // The role's name folds blanks; the label itself keeps both.
+  expect(screen.getByText('Show all  reviews', asWritten)).toBeTruthy();
   fireEvent.press(showAll);
   fireEvent.press(showAll);
   await advance();

@@ -85,7 +85,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.primary,
     borderRadius: Sizes.fixPadding - 5,
   },
+  // The column's rule leaves less than the chevron's width at the card's end: the chevron steps
+  // into the column's blank right padding and takes what is left, its glyph at the card's end.
   chevronStyle: {
-    marginRight: Sizes.fixPadding - 5,
+    flexGrow: 1,
+    marginLeft: -Sizes.fixPadding,
+    textAlign: 'right',
   },
 });
