@@ -1,0 +1,45 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+
+type LoadFailedNoticeProps = {
+  /** The app on the server is newer than this page: trying again means loading the page anew. */
+  gone: boolean;
+  onRetry: () => void;
+};
+
+/** Says that the rest of the app could not be fetched, over the sign-in screen, with "Try again". */
+export default function LoadFailedNotice({ gone, onRetry }: LoadFailedNoticeProps) {
+  return (
+    <View style={styles.noticeStyle} accessibilityRole="alert">
+      <Text style={styles.messageStyle}>
+        {gone
+          ? 'A newer version of Curavel is out: the page needs to be loaded again.'
+          : 'The rest of the app could not be loaded. Check the connection and try again.'}
+      </Text>
+      <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" onPress={onRetry} style={styles.buttonStyle}>
+        <Text style={Fonts.white16Regular}>Try again</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noticeStyle: {
+    position: 'absolute',
+    top: Sizes.fixPadding * 2,
+    left: Sizes.fixPadding * 2,
+    right: Sizes.fixPadding * 2,
+    padding: Sizes.fixPadding + 5,
+    borderRadius: Sizes.fixPadding,
+    backgroundColor: 'white',
+    alignItems: 'center',
+  },
+  messageStyle: { ...Fonts.black16Regular, textAlign: 'center', marginBottom: Sizes.fixPadding },
+  buttonStyle: {
+    backgroundColor: Colors.primary,
+    borderRadius: Sizes.fixPadding,
+    paddingHorizontal: Sizes.fixPadding * 3,
+    paddingVertical: Sizes.fixPadding,
+  },
+});
