@@ -1,7 +1,6 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
 import { aboutUsOptions, editProfileOptions, patientDirectoryOptions } from '../screens/account/options';
 import {
@@ -20,7 +19,6 @@ import {
 } from '../screens/discovery/options';
 import { messageOptions } from '../screens/messaging/options';
 import { registerOptions, verificationOptions } from '../screens/signIn/options';
-import { Colors } from '../constants/theme';
 import { navigateReturnsToExisting } from './navigateReturnsToExisting';
 import { onlyTopScreenOpens } from './onlyTopScreenOpens';
 import type { MainStackParamList } from './routes';
@@ -41,7 +39,7 @@ function mainStackRouter<State extends StackNavigationState<ParamListBase>, Acti
 export default function MainStack() {
   useEffect(prefetchScreens, []);
   return (
-    <Stack.Navigator initialRouteName="Welcome" UNSTABLE_router={mainStackRouter} screenLayout={ScreenLayout}>
+    <Stack.Navigator initialRouteName="Welcome" UNSTABLE_router={mainStackRouter}>
       <Stack.Screen name="Welcome" getComponent={screen('Welcome')} options={{ headerShown: false }} />
       <Stack.Screen name="Register" getComponent={screen('Register')} options={registerOptions} />
       <Stack.Screen name="Verification" getComponent={screen('Verification')} options={verificationOptions} />
@@ -72,12 +70,3 @@ export default function MainStack() {
     </Stack.Navigator>
   );
 }
-
-/** A screen whose code is still on its way shows a blank page of the app's background meanwhile. */
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={styles.fallbackStyle} />}>{children}</Suspense>;
-}
-
-const styles = StyleSheet.create({
-  fallbackStyle: { flex: 1, backgroundColor: Colors.white },
-});
