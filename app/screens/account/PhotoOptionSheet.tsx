@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '../../components/icons';
 import { Fonts, Sizes } from '../../constants/theme';
 
 type PhotoOptionSheetProps = {

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AntDesign } from '../../components/icons';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { formatTime } from '../../utils/formatTime';
