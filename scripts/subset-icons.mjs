@@ -8,6 +8,8 @@ import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { format, resolveConfig } from 'prettier';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const VENDOR = join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 const ICONS = join(ROOT, 'app', 'components', 'icons');
@@ -71,5 +73,8 @@ for (const [set, { map, fonts }] of Object.entries(SETS)) {
 maps.FontAwesome5Styles = Object.fromEntries(
   Object.entries(names.FontAwesome5).map(([style, list]) => [style, [...list].sort()]),
 );
-writeFileSync(join(ICONS, 'glyphMaps.json'), `${JSON.stringify(maps, null, 2)}\n`);
+const mapsFile = join(ICONS, 'glyphMaps.json');
+// Written as the project's formatter would, so the check in `npm test` passes as it stands.
+const options = { ...(await resolveConfig(mapsFile)), filepath: mapsFile };
+writeFileSync(mapsFile, await format(JSON.stringify(maps), options));
 console.log('app/components/icons/glyphMaps.json written');
