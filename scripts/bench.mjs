@@ -74,7 +74,7 @@ const { values: flags } = parseArgs({
   },
 });
 const RUNS = count(flags.runs, '--runs');
-const JOURNEYS = count(flags.journeys, '--journeys');
+const JOURNEYS = count(flags.journeys, '--journeys', 0);
 const LIGHTHOUSE_RUNS = count(flags.lighthouse, '--lighthouse', 0);
 const LOOPS = count(flags.loops, '--loops', 0);
 const OUT = resolve(flags.out);
