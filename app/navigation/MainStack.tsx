@@ -1,6 +1,7 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Suspense, useEffect, type ReactNode } from 'react';
 
 import { aboutUsOptions, editProfileOptions, patientDirectoryOptions } from '../screens/account/options';
 import {
@@ -23,23 +24,36 @@ import { navigateReturnsToExisting } from './navigateReturnsToExisting';
 import { onlyTopScreenOpens } from './onlyTopScreenOpens';
 import type { MainStackParamList } from './routes';
 import { prefetchScreens, screen } from './screens';
+import { waitsForScreenCode } from './waitsForScreenCode';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 const onlyTopOpens = onlyTopScreenOpens('BottomTabScreen');
 
-/** The stack's own router with the app's two rules on top: navigate returns, and only the top opens. */
+/** Where a navigation held back for a screen's code is sent again: the root, which passes it to this stack. */
+let dispatchFromRoot: (action: NavigationAction) => void = () => undefined;
+const waitsForCode = waitsForScreenCode((action) => dispatchFromRoot(action));
+
+/**
+ * The stack's own router with the app's rules on top: navigate returns, only the top opens, and
+ * a screen whose code is on its way opens once it is in.
+ */
 function mainStackRouter<State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> {
-  return onlyTopOpens({ ...original, ...navigateReturnsToExisting(original) });
+  const rules = onlyTopOpens({ ...original, ...navigateReturnsToExisting(original) });
+  return waitsForCode({ ...original, ...rules } as Router<State, Action>);
 }
 
 /** The main stack: sign-in first, then the tabs, with every other screen pushed above them. */
 export default function MainStack() {
+  const root = useNavigation();
+  useEffect(() => {
+    dispatchFromRoot = root.dispatch;
+  }, [root]);
   useEffect(prefetchScreens, []);
   return (
-    <Stack.Navigator initialRouteName="Welcome" UNSTABLE_router={mainStackRouter}>
+    <Stack.Navigator initialRouteName="Welcome" UNSTABLE_router={mainStackRouter} screenLayout={ScreenLayout}>
       <Stack.Screen name="Welcome" getComponent={screen('Welcome')} options={{ headerShown: false }} />
       <Stack.Screen name="Register" getComponent={screen('Register')} options={registerOptions} />
       <Stack.Screen name="Verification" getComponent={screen('Verification')} options={verificationOptions} />
@@ -69,4 +83,9 @@ export default function MainStack() {
       <Stack.Screen name="AboutUs" getComponent={screen('AboutUs')} options={aboutUsOptions} />
     </Stack.Navigator>
   );
+}
+
+/** No screen waits for its code once drawn; should one ever, it shows nothing meanwhile. */
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
 }

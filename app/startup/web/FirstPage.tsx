@@ -9,6 +9,7 @@ import { WELCOME_PATH } from '../../navigation/linking';
 import WelcomeContent from '../../screens/signIn/WelcomeContent';
 import StartUpView from '../../screens/startup/StartUpView';
 import { useAppFonts } from '../../screens/startup/useAppFonts';
+import { chunkFailures } from './chunkFailures';
 import { fullAppLoader, type FullApp } from './fullAppLoader';
 import { afterNextPaint, whenQuiet } from './handOver';
 import LoadFailedNotice from './LoadFailedNotice';
@@ -42,10 +43,13 @@ const SIGNED_OUT: InitialState = { routes: [{ name: 'mainFlow', state: { routes:
  * 4. One thing pressed before then is carried out after: "Countinue" (it shows that it is
  *    working meanwhile), which opens the code screen as soon as the app is up. Nothing else
  *    pressed early is done later.
+ * 5. The few parts fetched later still (the screens with a map, a sheet or swipeable rows; see
+ *    navigation/screens.web.ts) report a failed fetch here too, with "Try again".
  */
 export default function FirstPage() {
   const fonts = useAppFonts();
   const loader = useSyncExternalStore(fullAppLoader.subscribe, fullAppLoader.getState);
+  const chunkFailure = useSyncExternalStore(chunkFailures.subscribe, chunkFailures.get);
   const [continuePressed, setContinuePressed] = useState(false);
   const [shown, setShown] = useState<FullApp | null>(null);
   const [draft] = useState(() => new PhoneDraft());
@@ -84,18 +88,30 @@ export default function FirstPage() {
     setTimeout(() => navigationRef.current?.navigate('Verification'), 0);
   }, [continuePressed]);
 
+  const onChunkRetry = useCallback(() => {
+    const failure = chunkFailures.get();
+    chunkFailures.clear();
+    if (failure?.gone) window.location.reload();
+    else failure?.retry();
+  }, []);
+
   if (!fonts.loaded) return <StartUpView failure={fonts.failure} onRetry={fonts.retry} />;
   return (
     <SafeAreaProvider initialMetrics={PAGE_METRICS}>
       <PhoneDraftContext.Provider value={draft}>
-        {shown ? (
-          <shown.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
-        ) : (
-          <View style={styles.pageStyle}>
+        <View style={styles.pageStyle}>
+          {shown ? (
+            <shown.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
+          ) : (
             <WelcomeContent onContinue={onContinue} busy={continuePressed && loader.status !== 'failed'} />
-            {loader.status === 'failed' && <LoadFailedNotice gone={loader.gone} onRetry={onRetry} />}
-          </View>
-        )}
+          )}
+          {!shown && loader.status === 'failed' && (
+            <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
+          )}
+          {shown && chunkFailure && (
+            <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
+          )}
+        </View>
       </PhoneDraftContext.Provider>
     </SafeAreaProvider>
   );

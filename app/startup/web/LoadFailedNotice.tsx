@@ -3,19 +3,21 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 
 type LoadFailedNoticeProps = {
+  /** What could not be loaded, as the sentence's subject. */
+  what: string;
   /** The app on the server is newer than this page: trying again means loading the page anew. */
   gone: boolean;
   onRetry: () => void;
 };
 
-/** Says that the rest of the app could not be fetched, over the sign-in screen, with "Try again". */
-export default function LoadFailedNotice({ gone, onRetry }: LoadFailedNoticeProps) {
+/** Says that part of the app could not be fetched, over the screen, with "Try again". */
+export default function LoadFailedNotice({ what, gone, onRetry }: LoadFailedNoticeProps) {
   return (
     <View style={styles.noticeStyle} accessibilityRole="alert">
       <Text style={styles.messageStyle}>
         {gone
           ? 'A newer version of Curavel is out: the page needs to be loaded again.'
-          : 'The rest of the app could not be loaded. Check the connection and try again.'}
+          : `${what} could not be loaded. Check the connection and try again.`}
       </Text>
       <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" onPress={onRetry} style={styles.buttonStyle}>
         <Text style={Fonts.white16Regular}>Try again</Text>

@@ -11,6 +11,8 @@
  * address has gone (a new version of the app was put up since this page was opened: only a
  * reload helps) or the fetch itself failed (offline for a moment: trying again may do).
  */
+import { chunkGone } from './chunkFailures';
+
 export type FullApp = typeof import('./fullApp');
 
 export type LoaderState =
@@ -47,7 +49,7 @@ export function createLoader(fetchChunk: () => Promise<FullApp>, chunkGone: (err
             return fullApp;
           },
           async (error: unknown) => {
-            const gone = await chunkGone(error).catch(() => false);
+            const gone = await chunkGone(error);
             loading = undefined;
             set({ status: 'failed', gone });
             throw error;
@@ -60,17 +62,6 @@ export function createLoader(fetchChunk: () => Promise<FullApp>, chunkGone: (err
 }
 
 export type Loader = ReturnType<typeof createLoader>;
-
-/**
- * Whether a failed chunk's address answers 404: the page is older than the app on the server.
- * The browser's chunk loader puts the address it asked for on its error.
- */
-async function chunkGone(error: unknown): Promise<boolean> {
-  const address = (error as { request?: unknown } | null)?.request;
-  if (typeof address !== 'string') return false;
-  const response = await fetch(address, { method: 'HEAD', cache: 'no-store' });
-  return response.status === 404;
-}
 
 /** The page's one loader of the rest of the app. */
 export const fullAppLoader = createLoader(() => import('./fullApp'), chunkGone);

@@ -4,7 +4,7 @@ import {
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '../../../components/modalSheet';
 import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
