@@ -74,7 +74,7 @@ test('the sign-in screen works before the country data has come, and the picker 
 
   const country = visibleButton(page, /^Change country/);
   assert.match(await country.innerText(), /\+1/);
-  const phone = page.getByLabel('Phone Number', { exact: true });
+  const phone = page.getByLabel('Phone Number', { exact: true }).locator('visible=true');
   await phone.pressSequentially('2015550123999');
   assert.equal(await phone.inputValue(), '(201) 555-0123');
 
@@ -118,7 +118,7 @@ async function pageWithHeldApp({ refuse } = {}) {
   return { context, page, errors, release };
 }
 
-const phoneField = (page) => page.getByLabel('Phone Number', { exact: true });
+const phoneField = (page) => page.getByLabel('Phone Number', { exact: true }).locator('visible=true');
 const continueButton = (page) => page.getByRole('button', { name: 'Countinue' });
 /** Resolves once the first page's field has given way to the full app's. */
 async function handedOver(page) {

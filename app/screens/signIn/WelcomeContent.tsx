@@ -33,6 +33,8 @@ export default function WelcomeContent({ onContinue, busy = false }: WelcomeCont
       <Text style={styles.titleStyle}>Welcome back</Text>
       <Text style={styles.subtitleStyle}>Login in your account</Text>
       <PhoneInput
+        // A new draft (the browser's first page handing over) starts the field afresh from it.
+        key={draft?.id}
         defaultCountry="US"
         placeholder="Phone Number"
         placeholderTextColor="white"

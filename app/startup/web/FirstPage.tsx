@@ -1,5 +1,5 @@
 import type { InitialState, NavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import StartUpView from '../../screens/startup/StartUpView';
 import { useAppFonts } from '../../screens/startup/useAppFonts';
 import { chunkFailures } from './chunkFailures';
 import { fullAppLoader, type FullApp } from './fullAppLoader';
-import { afterNextPaint, whenQuiet } from './handOver';
+import { afterNextPaint, whenIdle, whenQuiet } from './handOver';
 import LoadFailedNotice from './LoadFailedNotice';
 
 /**
@@ -36,10 +36,11 @@ const SIGNED_OUT: InitialState = { routes: [{ name: 'mainFlow', state: { routes:
  * 2. Once sign-in is painted, its address is written and the rest of the app is fetched
  *    (`fullAppLoader`: idle, loading, failed or ready). A failed fetch shows a notice with
  *    "Try again".
- * 3. Once it is in, the full app takes over on the same sign-in screen at a quiet moment
- *    (`whenQuiet`): no touch under way, no key pressed just now, at most two seconds late. The
- *    swap is drawn with `flushSync` in a task of its own, so no touch can land between the check
- *    and the new screen. The phone field carries on from its draft (number, country, focus).
+ * 3. Once it is in, the full app is drawn hidden (an `Activity`), in slices between other work,
+ *    and takes over on the same sign-in screen at the next quiet moment after (`whenQuiet`): no
+ *    touch under way, no key pressed just now, at most two seconds late. The swap is made with
+ *    `flushSync` in a task of its own, so no touch can land between the check and the new screen.
+ *    The phone field carries on from its draft (number, country, focus).
  * 4. One thing pressed before then is carried out after: "Countinue" (it shows that it is
  *    working meanwhile), which opens the code screen as soon as the app is up. Nothing else
  *    pressed early is done later.
@@ -51,8 +52,8 @@ export default function FirstPage() {
   const loader = useSyncExternalStore(fullAppLoader.subscribe, fullAppLoader.getState);
   const chunkFailure = useSyncExternalStore(chunkFailures.subscribe, chunkFailures.get);
   const [continuePressed, setContinuePressed] = useState(false);
-  const [shown, setShown] = useState<FullApp | null>(null);
-  const [draft] = useState(() => new PhoneDraft());
+  const [shown, setShown] = useState(false);
+  const [draft, setDraft] = useState(() => new PhoneDraft());
   const navigationRef = useRef<NavigationContainerRef<ReactNavigation.RootParamList>>(null);
 
   useEffect(() => {
@@ -65,10 +66,28 @@ export default function FirstPage() {
     });
   }, [fonts.loaded]);
 
-  const ready = loader.status === 'ready' ? loader.fullApp : null;
+  const ready: FullApp | null = loader.status === 'ready' ? loader.fullApp : null;
   useEffect(() => {
     if (!ready || shown) return;
-    return whenQuiet(() => flushSync(() => setShown(ready)), continuePressed);
+    // The full app is drawn hidden first, in slices React fits between other work; once the page
+    // is idle that is done, and the swap only shows it and starts its effects.
+    // A "Countinue" waiting for the app does not wait for idle time: the app is drawn at once.
+    let cancelQuiet: (() => void) | undefined;
+    const idle = (continuePressed ? (job: () => void) => (job(), () => undefined) : whenIdle)(() => {
+      cancelQuiet = whenQuiet(
+        () =>
+          flushSync(() => {
+            // The hidden sign-in screen's field was drawn from the draft as it was then.
+            setDraft((current) => current.copy());
+            setShown(true);
+          }),
+        continuePressed,
+      );
+    });
+    return () => {
+      idle();
+      cancelQuiet?.();
+    };
   }, [ready, shown, continuePressed]);
 
   const onContinue = useCallback(() => {
@@ -100,11 +119,12 @@ export default function FirstPage() {
     <SafeAreaProvider initialMetrics={PAGE_METRICS}>
       <PhoneDraftContext.Provider value={draft}>
         <View style={styles.pageStyle}>
-          {shown ? (
-            <shown.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
-          ) : (
-            <WelcomeContent onContinue={onContinue} busy={continuePressed && loader.status !== 'failed'} />
+          {ready && (
+            <Activity mode={shown ? 'visible' : 'hidden'}>
+              <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
+            </Activity>
           )}
+          {!shown && <WelcomeContent onContinue={onContinue} busy={continuePressed && loader.status !== 'failed'} />}
           {!shown && loader.status === 'failed' && (
             <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
           )}

@@ -67,3 +67,13 @@ export function afterNextPaint(job: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** Calls `job` once the page is idle (at the latest after a second); returns a cancel. */
+export function whenIdle(job: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(job, 50);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(job, { timeout: 1000 });
+  return () => cancelIdleCallback(handle);
+}
