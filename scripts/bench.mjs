@@ -57,6 +57,8 @@ const QUIET_WINDOW_MS = 5000;
 /** How long the home tab is left alone for idle-time prefetching before (e) is read. */
 const PREFETCH_MS = 6000;
 const WARM_UP_LOOPS = 10;
+/** The pause between two taps of the journey. */
+const SETTLE_MS = 700;
 
 const APPS = {
   blank: { project: join(ROOT, 'bench', 'blank'), firstText: 'Hello' },
@@ -134,7 +136,7 @@ async function buildBoth() {
  * moment just before that frame is painted) and logs SEEN. It also keeps every long task and the
  * time of the last pointer release.
  */
-function installProbe({ firstText, SEEN }) {
+function installProbe({ firstText, SEEN, tapLabel, thenText }) {
   const probe = { longTasks: [], lastRelease: null, watch: null, seenAt: null, paintedAt: null };
   window.__bench = probe;
   try {
@@ -146,17 +148,21 @@ function installProbe({ firstText, SEEN }) {
   }
   addEventListener('pointerup', (event) => (probe.lastRelease = event.timeStamp), true);
 
+  // On screen and, at one point at least, on top: a covered screen's words (the stack keeps
+  // covered cards) do not count, while those a sliding card has begun to uncover do.
   const onScreen = (element) => {
     if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < innerHeight &&
-      box.left < innerWidth
-    );
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    if (right <= left || bottom <= top) return false;
+    for (const share of [0.05, 0.25, 0.5, 0.75, 0.95]) {
+      const hit = document.elementFromPoint(left + (right - left) * share, (top + bottom) / 2);
+      if (hit !== null && (element.contains(hit) || hit.contains(element))) return true;
+    }
+    return false;
   };
   const showing = (text) => {
     const found = document.evaluate(
@@ -183,7 +189,15 @@ function installProbe({ firstText, SEEN }) {
     if (showing(watch.text).some((node) => !watch.before.has(node))) {
       probe.watch = null;
       probe.seenAt = performance.now();
-      console.debug(SEEN);
+      // Where a control is at that moment, so the harness can tap it without asking the page.
+      const control = tapLabel && document.querySelector(`[aria-label="${tapLabel}"]`);
+      const box = control?.getBoundingClientRect();
+      const tapAt = box ? JSON.stringify({ x: box.x + box.width / 2, y: box.y + box.height / 2 }) : '';
+      if (thenText && probe.paintedAt === null) {
+        probe.paintedAt = probe.seenAt;
+        probe.begin(thenText);
+      }
+      console.debug(SEEN + tapAt);
     } else if (watch.changed) {
       frameAsked = true;
       requestAnimationFrame(look);
@@ -208,7 +222,7 @@ function installProbe({ firstText, SEEN }) {
 /** Resolves once the probe has seen what it watches for; the harness takes no turns on the page meanwhile. */
 function seen(page, what) {
   return page
-    .waitForEvent('console', { predicate: (message) => message.text() === SEEN, timeout: 30_000 })
+    .waitForEvent('console', { predicate: (message) => message.text().startsWith(SEEN), timeout: 30_000 })
     .catch(() => {
       throw new JourneyError(`${what} never showed`);
     });
@@ -216,12 +230,12 @@ function seen(page, what) {
 
 class JourneyError extends Error {}
 
-async function newPage(browser, app, { cpu = 1 } = {}) {
+async function newPage(browser, app, { cpu = 1, tapLabel = null, thenText = null } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(installProbe, { firstText: app.firstText, SEEN });
+  await page.addInitScript(installProbe, { firstText: app.firstText, SEEN, tapLabel, thenText });
   const cdp = await context.newCDPSession(page);
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
   if (cpu !== 1) await throttle(cpu);
@@ -320,6 +334,8 @@ const ALWAYS_REVISIT = new Set(['a touch outside → home', 'back → chat list'
 /** One tap at a time: watch for the text, tap, wait for the probe; returns ms from release to frame. */
 async function timedTap(page, [name, target, text]) {
   try {
+    // A person looks at a screen before the next tap; the last one's slide has ended by then.
+    await page.waitForTimeout(SETTLE_MS);
     if (target) await target(page).waitFor({ timeout: STEP_TIMEOUT });
     const shown = seen(page, `${text} after ${name}`);
     await page.evaluate((watched) => window.__bench.begin(watched), text);
@@ -358,19 +374,22 @@ async function journey(browser, app) {
 
 /** A "Countinue" tapped the moment sign-in is first painted, at phone speed. */
 async function earlyContinue(browser, app) {
-  const { context, page } = await newPage(browser, app, { cpu: PHONE_CPU });
+  const { context, page } = await newPage(browser, app, {
+    cpu: PHONE_CPU,
+    tapLabel: 'Countinue',
+    thenText: 'Enter the OTP code from the phone we just sent you.',
+  });
   try {
+    // The probe says where "Countinue" is in the frame that paints sign-in and starts watching for
+    // the code screen by itself; the tap is sent at once, as input the page takes when it can.
     const painted = seen(page, '"Welcome back"');
     await page.goto(app.url, { waitUntil: 'commit' });
-    await painted;
-    const paintedAt = await page.evaluate(() => window.__bench.seenAt);
+    const { x, y } = JSON.parse((await painted).text().slice(SEEN.length));
     const shown = seen(page, 'the code screen');
-    await page.evaluate(() => window.__bench.begin('Enter the OTP code from the phone we just sent you.'));
-    // No waiting for the button to be still: the tap lands as soon as it is there.
-    await page.getByRole('button', { name: 'Countinue' }).click({ force: true });
+    await page.mouse.click(x, y);
     await shown;
-    // From the frame that painted sign-in: the harness's own tap takes a moment to land.
-    const { seenAt, lastRelease } = await page.evaluate(() => window.__bench);
+    // From the frame that painted sign-in; the release comes a moment later.
+    const { paintedAt, seenAt, lastRelease } = await page.evaluate(() => window.__bench);
     return { sincePaint: seenAt - paintedAt, sinceRelease: seenAt - lastRelease };
   } finally {
     await context.close();
