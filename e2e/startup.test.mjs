@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, pathOf, shot, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -74,7 +74,7 @@ test('the sign-in screen works before the country data has come, and the picker 
 
   const country = visibleButton(page, /^Change country/);
   assert.match(await country.innerText(), /\+1/);
-  const phone = page.getByLabel('Phone Number', { exact: true });
+  const phone = page.getByLabel('Phone Number', { exact: true }).locator('visible=true');
   await phone.pressSequentially('2015550123999');
   assert.equal(await phone.inputValue(), '(201) 555-0123');
 
@@ -95,29 +95,47 @@ test('the sign-in screen works before the country data has come, and the picker 
   await context.close();
 });
 
-/** A page whose rest-of-the-app chunk is held back until `release()`. */
-async function pageWithHeldApp() {
+/**
+ * A page on /notifications whose rest-of-the-app chunk is held back until `release()`, or, with
+ * `refuse`, answered by `refuse(route)` (an abort, a 404) until `release()`.
+ */
+async function pageWithHeldApp({ refuse } = {}) {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  const { release } = await holdBack(page, FULL_APP_CHUNK);
+  let release;
+  if (refuse) {
+    let refusing = true;
+    release = () => (refusing = false);
+    await page.route(FULL_APP_CHUNK, (route) => (refusing ? refuse(route) : route.continue()));
+  } else {
+    ({ release } = await holdBack(page, FULL_APP_CHUNK));
+  }
   await page.goto(app.url + '/notifications');
   await visibleText(page, 'Welcome back').waitFor();
   return { context, page, errors, release };
 }
 
+const phoneField = (page) => page.getByLabel('Phone Number', { exact: true }).locator('visible=true');
+const continueButton = (page) => page.getByRole('button', { name: 'Countinue' });
+/** Resolves once the first page's field has given way to the full app's. */
+async function handedOver(page) {
+  const firstField = await phoneField(page).elementHandle();
+  return page.waitForFunction((field) => !field.isConnected, firstField, { timeout: 10_000 });
+}
+
 test('a number typed on the first page carries on, focus and all, once the rest of the app is in', async () => {
   const { context, page, errors, release } = await pageWithHeldApp();
   assert.equal(pathOf(page), '/welcome', 'the address names the sign-in screen from the first paint');
-  const phone = page.getByLabel('Phone Number', { exact: true });
+  const phone = phoneField(page);
   await phone.pressSequentially('20155');
-  const firstField = await phone.elementHandle();
+  const swapped = handedOver(page);
 
   release();
   // The app draws the sign-in screen anew once it is in.
-  await page.waitForFunction((field) => !field.isConnected, firstField);
+  await swapped;
   await page.keyboard.type('50123');
   assert.equal(await phone.inputValue(), '(201) 555-0123');
   assert.equal(pathOf(page), '/welcome');
@@ -126,10 +144,13 @@ test('a number typed on the first page carries on, focus and all, once the rest 
   await context.close();
 });
 
-test('"Countinue" pressed before the rest of the app is in opens the code screen once it is', async () => {
+test('"Countinue" pressed before the rest of the app is in shows it is working, then opens the code screen', async () => {
   const { context, page, errors, release } = await pageWithHeldApp();
-  await page.getByLabel('Phone Number', { exact: true }).fill('2015550123');
-  await page.getByRole('button', { name: 'Countinue' }).click();
+  await phoneField(page).fill('2015550123');
+  await continueButton(page).click();
+  await page.locator('[aria-busy="true"]').getByText('Countinue', { exact: true }).waitFor();
+  await page.getByRole('progressbar').waitFor();
+  await shot(page, 'startup-continue-waiting');
   assert.equal(await page.getByRole('button', { name: 'Submit' }).count(), 0);
 
   release();
@@ -137,8 +158,87 @@ test('"Countinue" pressed before the rest of the app is in opens the code screen
   assert.equal(pathOf(page), '/verification');
   await page.goBack();
   await visibleText(page, 'Welcome back').waitFor();
-  assert.equal(await page.getByLabel('Phone Number', { exact: true }).inputValue(), '(201) 555-0123');
+  assert.equal(await phoneField(page).inputValue(), '(201) 555-0123');
   assert.equal(pathOf(page), '/welcome');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a "change country" pressed while the rest of the app is on its way is not carried out later', async () => {
+  for (const thenContinue of [false, true]) {
+    const { context, page, errors, release } = await pageWithHeldApp();
+    await visibleButton(page, /^Change country/).click();
+    if (thenContinue) await continueButton(page).click();
+    const swapped = handedOver(page);
+    release();
+    await swapped;
+    if (thenContinue) await page.getByRole('button', { name: 'Submit' }).waitFor();
+    else await visibleText(page, 'Welcome back').waitFor();
+    // Whatever the app does next, no picker opens over it.
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByLabel('Filter', { exact: true }).count(), 0, `then "Countinue": ${thenContinue}`);
+    if (!thenContinue) {
+      // A touch made now, with the picker's code in, opens it.
+      await visibleButton(page, /^Change country/).click();
+      await page.getByLabel('Filter', { exact: true }).waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+test('a fetch of the rest of the app that fails says so, and "Try again" carries on where the page was', async () => {
+  const { context, page, errors, release } = await pageWithHeldApp({ refuse: (route) => route.abort() });
+  const notice = page.getByRole('alert');
+  await notice.getByText('The rest of the app could not be loaded. Check the connection and try again.').waitFor();
+  await phoneField(page).fill('2015550123');
+  // "Countinue" asks again; refused again, the page says so and shows nothing under way.
+  await continueButton(page).click();
+  await page.waitForFunction(
+    () => document.querySelector('[role="alert"]') && !document.querySelector('[aria-busy="true"]'),
+  );
+  await shot(page, 'startup-load-failed');
+
+  release();
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  // The "Countinue" pressed before is carried out once the app is in.
+  await page.getByRole('button', { name: 'Submit' }).waitFor();
+  assert.equal(await page.getByRole('alert').count(), 0);
+  await page.goBack();
+  assert.equal(await phoneField(page).inputValue(), '(201) 555-0123');
+  assert.ok(
+    errors.every((error) => /Failed to load resource|Loading module .* failed/.test(error)),
+    `only the refused fetch is reported: ${errors.join(' | ')}`,
+  );
+  await context.close();
+});
+
+test('a chunk the server no longer has (a newer export is up) makes "Try again" load the page anew', async () => {
+  const { context, page, release } = await pageWithHeldApp({ refuse: (route) => route.fulfill({ status: 404 }) });
+  const notice = page.getByRole('alert');
+  await notice.getByText('A newer version of Curavel is out: the page needs to be loaded again.').waitFor();
+  release();
+  const reloaded = page.waitForEvent('load');
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await reloaded;
+  await handedOver(page);
+  await signIn(page);
+  await context.close();
+});
+
+test('a press whose release never comes holds the hand-over back two seconds at most', async () => {
+  const { context, page, errors, release } = await pageWithHeldApp();
+  const box = await page.getByText('Welcome back', { exact: true }).boundingBox();
+  await page.mouse.move(box.x + 5, box.y + 5);
+  await page.mouse.down();
+  const swapped = handedOver(page);
+  const releasedAt = Date.now();
+  release();
+  await swapped;
+  const waited = Date.now() - releasedAt;
+  assert.ok(waited >= 1500, `the swap waited for the press to end (${waited} ms)`);
+  await page.mouse.up();
+  await signIn(page);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -106,6 +106,22 @@ function bytesByPackage(code, map, totals) {
   return totals;
 }
 
+/**
+ * The same for an index map (Metro writes one section per module): the lines from a section's
+ * offset to the next one's belong to that section's source.
+ */
+function bytesBySection(code, sections, totals) {
+  const lines = code.split('\n');
+  const starts = sections.map((section) => section.offset.line);
+  lines.forEach((line, index) => {
+    let at = -1;
+    while (at + 1 < starts.length && starts[at + 1] <= index) at += 1;
+    const source = at >= 0 ? sections[at].map.sources?.[0] : undefined;
+    const name = source ? packageOf(source) : UNMAPPED;
+    totals.set(name, (totals.get(name) ?? 0) + Buffer.byteLength(line) + 1);
+  });
+}
+
 /** The scripts index.html loads, as file paths inside the export. */
 function entryScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -154,7 +170,9 @@ function main() {
     const code = readFileSync(script);
     bytes += code.length;
     gzipped += gzipSync(code).length;
-    bytesByPackage(code.toString('utf8'), JSON.parse(readFileSync(`${script}.map`, 'utf8')), totals);
+    const map = JSON.parse(readFileSync(`${script}.map`, 'utf8'));
+    if (map.sections) bytesBySection(code.toString('utf8'), map.sections, totals);
+    else bytesByPackage(code.toString('utf8'), map, totals);
   }
 
   const kb = (value) => `${(value / 1024).toFixed(1)} KB`;

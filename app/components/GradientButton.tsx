@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts, Sizes } from '../constants/theme';
 
@@ -7,15 +7,18 @@ type GradientButtonProps = {
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the press started is still under way: a spinner beside the label says so. */
+  busy?: boolean;
 };
 
 /** The sign-in screens' rounded button, filled from a steel blue at the top left to a light blue. */
-export default function GradientButton({ label, onPress, style }: GradientButtonProps) {
+export default function GradientButton({ label, onPress, style, busy = false }: GradientButtonProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.9}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy }}
       onPress={onPress}
       style={style}
     >
@@ -26,6 +29,7 @@ export default function GradientButton({ label, onPress, style }: GradientButton
         style={styles.gradientStyle}
       >
         <Text style={Fonts.white16Regular}>{label}</Text>
+        {busy && <ActivityIndicator color="white" size="small" style={styles.spinnerStyle} />}
       </LinearGradient>
     </TouchableOpacity>
   );
@@ -37,5 +41,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: Sizes.fixPadding + 5,
     borderRadius: Sizes.fixPadding * 3,
+  },
+  spinnerStyle: {
+    position: 'absolute',
+    right: Sizes.fixPadding * 2,
   },
 });

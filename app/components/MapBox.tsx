@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons';
 import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';

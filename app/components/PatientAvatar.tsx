@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Ionicons } from './icons';
 import { Colors } from '../constants/theme';
 
 type PatientAvatarProps = {

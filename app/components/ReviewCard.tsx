@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FontAwesome } from './icons';
 import { Colors, Fonts, Sizes } from '../constants/theme';
 import type { PatientReview } from '../data/reviews';
 

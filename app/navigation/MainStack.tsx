@@ -1,7 +1,7 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { aboutUsOptions, editProfileOptions, patientDirectoryOptions } from '../screens/account/options';
 import {
@@ -20,25 +20,37 @@ import {
 } from '../screens/discovery/options';
 import { messageOptions } from '../screens/messaging/options';
 import { registerOptions, verificationOptions } from '../screens/signIn/options';
-import { Colors } from '../constants/theme';
 import { navigateReturnsToExisting } from './navigateReturnsToExisting';
 import { onlyTopScreenOpens } from './onlyTopScreenOpens';
 import type { MainStackParamList } from './routes';
 import { prefetchScreens, screen } from './screens';
+import { waitsForScreenCode } from './waitsForScreenCode';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 const onlyTopOpens = onlyTopScreenOpens('BottomTabScreen');
 
-/** The stack's own router with the app's two rules on top: navigate returns, and only the top opens. */
+/** Where a navigation held back for a screen's code is sent again: the root, which passes it to this stack. */
+let dispatchFromRoot: (action: NavigationAction) => void = () => undefined;
+const waitsForCode = waitsForScreenCode((action) => dispatchFromRoot(action));
+
+/**
+ * The stack's own router with the app's rules on top: navigate returns, only the top opens, and
+ * a screen whose code is on its way opens once it is in.
+ */
 function mainStackRouter<State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> {
-  return onlyTopOpens({ ...original, ...navigateReturnsToExisting(original) });
+  const rules = onlyTopOpens({ ...original, ...navigateReturnsToExisting(original) });
+  return waitsForCode({ ...original, ...rules } as Router<State, Action>);
 }
 
 /** The main stack: sign-in first, then the tabs, with every other screen pushed above them. */
 export default function MainStack() {
+  const root = useNavigation();
+  useEffect(() => {
+    dispatchFromRoot = root.dispatch;
+  }, [root]);
   useEffect(prefetchScreens, []);
   return (
     <Stack.Navigator initialRouteName="Welcome" UNSTABLE_router={mainStackRouter} screenLayout={ScreenLayout}>
@@ -73,11 +85,7 @@ export default function MainStack() {
   );
 }
 
-/** A screen whose code is still on its way shows a blank page of the app's background meanwhile. */
+/** No screen waits for its code once drawn; should one ever, it shows nothing meanwhile. */
 function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={styles.fallbackStyle} />}>{children}</Suspense>;
+  return <Suspense fallback={null}>{children}</Suspense>;
 }
-
-const styles = StyleSheet.create({
-  fallbackStyle: { flex: 1, backgroundColor: Colors.white },
-});

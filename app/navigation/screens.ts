@@ -17,3 +17,11 @@ export function screen(name: keyof MainStackParamList): () => ScreenComponent {
 
 /** Nothing to fetch on phones. */
 export function prefetchScreens(): void {}
+
+/** On phones every screen can be drawn at once. */
+export const screenReady = (_name: keyof MainStackParamList): boolean => true;
+
+/** On phones every screen opens at once. */
+export function openWhenReady(_name: keyof MainStackParamList, open: () => void): void {
+  open();
+}

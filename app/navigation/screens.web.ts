@@ -1,44 +1,159 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's code is run on first use */
 import { lazy } from 'react';
 
-import WelcomeScreen from '../screens/signIn/WelcomeScreen';
+import { chunkLoader } from '../startup/web/chunkFailures';
 import type { MainStackParamList } from './routes';
 import type { ScreenComponent } from './screens';
 
 type ScreenName = keyof MainStackParamList;
 
 /**
- * In the browser the screens come in the chunk that holds the navigators, but their code is run
- * in idle time once the stack is up. Every screen after sign-in is a lazy component, so its first,
- * costly drawing is a render React can pause for the page, not one long task after a touch.
+ * In the browser most screens come in the chunk that holds the navigators, but a screen's code is
+ * run only when the screen is first needed, or earlier in idle time, one screen at a time. Either
+ * way it is there when the stack draws the screen, so a new screen's first frame shows all of it.
+ *
+ * The screens that draw a map, a draggable sheet or swipeable rows come as chunks of their own,
+ * with those libraries: the stack opens them once their code is in (see waitsForScreenCode), and
+ * fetches them ahead from the screens that lead to them.
  */
-let appScreens: Promise<typeof import('./appScreens').appScreens> | undefined;
+type SeparateName = 'DoctorDetail' | 'LabTestAndCheckUp' | 'Notification';
+const SEPARATE: Record<SeparateName, ReturnType<typeof chunkOf>> = {
+  DoctorDetail: chunkOf(() => import('../screens/booking/DoctorDetailScreen'), 'DoctorDetail'),
+  LabTestAndCheckUp: chunkOf(() => import('../screens/discovery/LabTestAndCheckUpScreen'), 'LabTestAndCheckUp'),
+  Notification: chunkOf(() => import('../screens/discovery/NotificationScreen'), 'Notification'),
+};
+const isSeparate = (name: ScreenName): name is SeparateName => name in SEPARATE;
 
-/** Runs the screens' code once; a failure is forgotten so the next attempt tries again. */
-function loadAppScreens() {
-  if (!appScreens) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    appScreens = new Promise((resolve) => resolve(require('./appScreens').appScreens));
-    appScreens.catch(() => (appScreens = undefined));
-  }
-  return appScreens;
+const SCREENS: { [Name in Exclude<ScreenName, SeparateName>]: () => ScreenComponent } = {
+  Welcome: () => require('../screens/signIn/WelcomeScreen').default,
+  Register: () => require('../screens/signIn/RegisterScreen').default,
+  Verification: () => require('../screens/signIn/VerificationScreen').default,
+  Splash: () => require('../screens/startup/SplashView').default,
+  BottomTabScreen: () => require('./BottomTabScreen').default,
+  Search: () => require('../screens/discovery/SearchScreen').default,
+  ViewAll: () => require('../screens/discovery/ViewAllScreen').default,
+  Specialist: () => require('../screens/discovery/SpecialistScreen').default,
+  TimeSlots: () => require('../screens/booking/TimeSlotsScreen').default,
+  Consultation: () => require('../screens/booking/ConsultationScreen').default,
+  PaymentMethod: () => require('../screens/booking/PaymentMethodScreen').default,
+  Review: () => require('../screens/booking/ReviewScreen').default,
+  Message: () => require('../screens/messaging/MessageScreen').default,
+  EditProfile: () => require('../screens/account/EditProfileScreen').default,
+  PatientDirectory: () => require('../screens/account/PatientDirectoryScreen').default,
+  AboutUs: () => require('../screens/account/AboutUsScreen').default,
+};
+
+/** The tabs' screens, which the tab navigator draws rather than the stack. */
+const TAB_SCREENS = [
+  () => require('../screens/discovery/HomeScreen'),
+  () => require('../screens/appointments/AppointmentsScreen'),
+  () => require('../screens/messaging/ChatScreen'),
+  () => require('../screens/account/ProfileScreen'),
+];
+
+/** What the latest navigation to a screen still on its way will do once it is in. */
+let waiting: { name: SeparateName; open: () => void } | null = null;
+
+function chunkOf(fetchChunk: () => Promise<{ default: ScreenComponent }>, name: SeparateName) {
+  return chunkLoader(fetchChunk, () => {
+    if (waiting?.name === name) openWhenReady(name, waiting.open);
+  });
 }
 
-const lazyScreens = new Map<ScreenName, ScreenComponent>();
+const standIns = new Map<ScreenName, ScreenComponent>();
+
+/** The screens that come apart, fetched once a screen that leads to them is drawn. */
+const LEADS_TO: Partial<Record<ScreenName, SeparateName>> = { TimeSlots: 'DoctorDetail', Consultation: 'DoctorDetail' };
 
 export function screen(name: ScreenName): () => ScreenComponent {
-  if (name === 'Welcome') return () => WelcomeScreen;
+  const next = LEADS_TO[name];
+  if (next) return () => (whenIdle(() => fetchScreenAhead(next)), SCREENS[name as keyof typeof SCREENS]());
+  if (!isSeparate(name)) return SCREENS[name];
+  const chunk = SEPARATE[name];
   return () => {
-    let Screen = lazyScreens.get(name);
-    if (!Screen) {
-      Screen = lazy(() => loadAppScreens().then((screens) => ({ default: screens[name] })));
-      lazyScreens.set(name, Screen);
+    const loaded = chunk.loaded();
+    if (loaded && !standIns.has(name)) return loaded.default;
+    // Only if the stack were drawn with the screen before its code came (it never opens it so):
+    // a stand-in that waits for it, the same one each time so the screen is not drawn anew.
+    let standIn = standIns.get(name);
+    if (!standIn) {
+      standIn = lazy(() => chunk.load());
+      standIns.set(name, standIn);
     }
-    return Screen;
+    return standIn;
   };
 }
 
+/** Whether the stack can draw the screen at once. */
+export function screenReady(name: ScreenName): boolean {
+  return !isSeparate(name) || SEPARATE[name].loaded() !== undefined;
+}
+
+/**
+ * Runs `open` once the screen's code is in: at once for most screens; for the latest of the
+ * screens that come apart, when their chunk arrives. A chunk that fails is reported, and the
+ * page's "Try again" asks again and then opens the screen.
+ */
+export function openWhenReady(name: ScreenName, open: () => void): void {
+  if (!isSeparate(name) || SEPARATE[name].loaded()) {
+    open();
+    return;
+  }
+  const entry = { name, open };
+  waiting = entry;
+  SEPARATE[name].load().then(
+    () => {
+      if (waiting !== entry) return;
+      waiting = null;
+      open();
+    },
+    () => undefined,
+  );
+}
+
+/** Fetches the chunk of a screen that comes apart, ahead of a touch that may open it. */
+export function fetchScreenAhead(name: SeparateName): void {
+  SEPARATE[name].load().catch(() => undefined);
+}
+
+/** Roughly the order a patient meets them in: sign-in, the tabs, the booking road, the rest. */
+const PREFETCH_ORDER: (() => unknown)[] = [
+  SCREENS.Verification,
+  SCREENS.Register,
+  SCREENS.BottomTabScreen,
+  ...TAB_SCREENS,
+  SCREENS.Specialist,
+  SCREENS.TimeSlots,
+  SCREENS.Consultation,
+  SCREENS.PaymentMethod,
+  SCREENS.Search,
+  SCREENS.ViewAll,
+  SCREENS.Review,
+  SCREENS.Message,
+  SCREENS.EditProfile,
+  SCREENS.PatientDirectory,
+  SCREENS.AboutUs,
+];
+
+const whenIdle: (job: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (job) => requestIdleCallback(job, { timeout: 3000 })
+    : (job) => setTimeout(job, 50);
+
+let prefetching = false;
+
+/**
+ * Runs every screen's code in idle time once the stack is up, one screen per idle period, so
+ * the page stays free to answer a touch between two of them.
+ */
 export function prefetchScreens(): void {
-  const whenIdle =
-    typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 50);
-  whenIdle(() => void loadAppScreens());
+  if (prefetching) return;
+  prefetching = true;
+  let next = 0;
+  const step = () => {
+    if (next >= PREFETCH_ORDER.length) return;
+    PREFETCH_ORDER[next++]();
+    whenIdle(step);
+  };
+  whenIdle(step);
 }

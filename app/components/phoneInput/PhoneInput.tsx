@@ -15,7 +15,7 @@ import { Fonts, Sizes } from '../../constants/theme';
 import { labelWithValue } from '../../utils/labelWithValue';
 import type { CountryData } from './countryData';
 import CaretDownIcon from './CaretDownIcon';
-import CountryPicker from './pickerComponent';
+import CountryPicker, { canOpenPicker } from './pickerComponent';
 import { DEFAULT_COUNTRY } from './defaultCountry';
 import { applyMask, FALLBACK_MASK } from './mask';
 import type { PhoneDraft } from './phoneDraft';
@@ -73,6 +73,7 @@ export default function PhoneInput({
   }, [startsFocused]);
 
   const openPicker = () => {
+    if (!canOpenPicker()) return;
     setPickerUsed(true);
     setPicking(true);
   };

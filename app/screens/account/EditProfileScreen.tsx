@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../../components/icons';
 import { Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import FieldDialog from './FieldDialog';

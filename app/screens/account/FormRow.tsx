@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Feather } from '../../components/icons';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import { labelWithValue } from '../../utils/labelWithValue';
 

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Feather } from '../../components/icons';
 import { Fonts, Sizes } from '../../constants/theme';
 
 export type MenuItem = {

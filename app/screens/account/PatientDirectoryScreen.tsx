@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../components/icons';
 import PatientRow from '../../components/PatientRow';
 import { Sizes } from '../../constants/theme';
 import { patients } from '../../data/patients';

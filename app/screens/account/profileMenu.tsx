@@ -1,8 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { Colors } from '../../constants/theme';
 import type { MenuItem } from './MenuRow';
 

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5 } from '../../components/icons';
 import { Fonts, Sizes } from '../../constants/theme';
 import AppointmentRow from './AppointmentRow';
 import type { Appointment, AppointmentStatus } from './appointments';

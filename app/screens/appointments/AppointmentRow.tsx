@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Entypo } from '../../components/icons';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { Appointment, AppointmentStatus } from './appointments';
 

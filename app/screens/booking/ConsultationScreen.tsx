@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FontAwesome5, MaterialIcons } from '../../components/icons';
 import DoctorHeader from '../../components/DoctorHeader';
 import PatientRow from '../../components/PatientRow';
 import { Colors, Fonts, Sizes } from '../../constants/theme';

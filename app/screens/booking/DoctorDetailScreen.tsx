@@ -1,10 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FocusedStatusBar from '../../components/FocusedStatusBar';
+import { AntDesign, FontAwesome } from '../../components/icons';
 import { plainSheetParts } from '../../components/plainSheetParts';
 import { Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../../components/icons';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import { laboratories, type Laboratory } from '../../data/laboratories';
 import { specialities } from '../../data/specialities';

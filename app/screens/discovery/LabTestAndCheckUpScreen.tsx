@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather } from '../../components/icons';
 import MapBox from '../../components/MapBox';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';

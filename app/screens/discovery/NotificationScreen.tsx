@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import MessageBar from '../../components/MessageBar';
 import { Fonts, Sizes } from '../../constants/theme';
 import NotificationCard, { DismissStrip } from './notification/NotificationCard';

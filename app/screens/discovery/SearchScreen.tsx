@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { focusedBoxRing, noFocusRing } from '../../components/focusRings';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { Fonts, Sizes } from '../../constants/theme';
 
 const recentSearches = ['Cough & Fever', 'Nutrition'];

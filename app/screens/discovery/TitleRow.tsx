@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign } from '../../components/icons';
 import { Fonts, Sizes } from '../../constants/theme';
 
 type TitleRowProps = {

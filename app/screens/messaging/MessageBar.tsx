@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { focusedBoxRing, noFocusRing } from '../../components/focusRings';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import { useFieldGrowth } from './useFieldGrowth';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ChatMessage } from './messages';
 

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView } from '../../components/keyboard';
+import { AntDesign } from '../../components/icons';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { formatTime } from '../../utils/formatTime';

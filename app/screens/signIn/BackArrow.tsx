@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../components/icons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 /** The white back arrow of the sign-in screens; the touchable hugs the glyph. */

@@ -16,19 +16,25 @@ import { PhoneDraftContext } from '../../components/phoneInput/phoneDraft';
 import SignInBackdrop from '../../components/SignInBackdrop';
 import { Fonts, Sizes } from '../../constants/theme';
 
-type WelcomeContentProps = { onContinue: () => void };
+type WelcomeContentProps = {
+  onContinue: () => void;
+  /** "Countinue" was pressed and its next screen is on its way (the browser's first page). */
+  busy?: boolean;
+};
 
 /**
  * The phone-number sign-in screen's content, drawn by the stack's screen and, in the browser, on
  * its own as the first page. Nothing is sent: "Countinue" always moves on.
  */
-export default function WelcomeContent({ onContinue }: WelcomeContentProps) {
+export default function WelcomeContent({ onContinue, busy = false }: WelcomeContentProps) {
   const draft = useContext(PhoneDraftContext);
   return (
     <SignInBackdrop contentContainerStyle={styles.contentStyle}>
       <Text style={styles.titleStyle}>Welcome back</Text>
       <Text style={styles.subtitleStyle}>Login in your account</Text>
       <PhoneInput
+        // A new draft (the browser's first page handing over) starts the field afresh from it.
+        key={draft?.id}
         defaultCountry="US"
         placeholder="Phone Number"
         placeholderTextColor="white"
@@ -36,7 +42,7 @@ export default function WelcomeContent({ onContinue }: WelcomeContentProps) {
         textStyle={Fonts.white16Regular}
         draft={draft}
       />
-      <GradientButton label="Countinue" onPress={onContinue} />
+      <GradientButton label="Countinue" onPress={onContinue} busy={busy} />
       <Text style={styles.otpNoteStyle}>We&apos;ll send OTP for Verification</Text>
       <SocialRow
         image={require('../../../assets/images/facebook.png')}

@@ -4,7 +4,7 @@ import {
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '../../../components/modalSheet';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../../components/icons';
 import { Colors, Fonts, Sizes } from '../../../constants/theme';
 import type { Laboratory } from '../../../data/laboratories';
 

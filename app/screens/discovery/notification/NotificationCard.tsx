@@ -1,7 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign, FontAwesome5 } from '../../../components/icons';
 import { Colors, Fonts, Sizes } from '../../../constants/theme';
 import type { NotificationEntry, NotificationIcon } from './notifications';
 

@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FontAwesome, MaterialIcons } from '../../../components/icons';
 import { Colors, Fonts, Sizes } from '../../../constants/theme';
 import type { DoctorListing } from '../../../data/doctors';
 

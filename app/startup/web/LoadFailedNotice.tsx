@@ -1,0 +1,50 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+
+type LoadFailedNoticeProps = {
+  /** What could not be loaded, as the sentence's subject. */
+  what: string;
+  /** The app on the server is newer than this page: trying again means loading the page anew. */
+  gone: boolean;
+  onRetry: () => void;
+};
+
+/** Says that part of the app could not be fetched, over the screen, with "Try again". */
+export default function LoadFailedNotice({ what, gone, onRetry }: LoadFailedNoticeProps) {
+  return (
+    <View style={styles.noticeStyle} accessibilityRole="alert">
+      <Text style={styles.messageStyle}>
+        {gone
+          ? 'A newer version of Curavel is out: the page needs to be loaded again.'
+          : `${what} could not be loaded. Check the connection and try again.`}
+      </Text>
+      <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" onPress={onRetry} style={styles.buttonStyle}>
+        <Text style={Fonts.white16Regular}>Try again</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noticeStyle: {
+    position: 'absolute',
+    top: Sizes.fixPadding * 2,
+    left: Sizes.fixPadding * 2,
+    right: Sizes.fixPadding * 2,
+    padding: Sizes.fixPadding + 5,
+    borderRadius: Sizes.fixPadding,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+    alignItems: 'center',
+  },
+  messageStyle: { ...Fonts.black16Regular, textAlign: 'center', marginBottom: Sizes.fixPadding },
+  buttonStyle: {
+    backgroundColor: Colors.primary,
+    borderRadius: Sizes.fixPadding,
+    paddingHorizontal: Sizes.fixPadding * 3,
+    paddingVertical: Sizes.fixPadding,
+  },
+});
