@@ -1,4 +1,4 @@
-// Every check in one run: lint, typecheck, Jest, the web export and the browser tests.
+// Every check in one run: lint, typecheck, the run-time licences, Jest, the web export and the browser tests.
 // Ends with "tests: N passed, N failed", where a failed lint, typecheck or export counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -23,6 +23,7 @@ function check(name, command, args) {
 check('lint', 'npx', ['eslint', '.']);
 check('format', 'npx', ['prettier', '--check', 'app', 'test', 'e2e', 'scripts']);
 check('typecheck', 'npx', ['tsc', '--noEmit']);
+check('licences', process.execPath, ['scripts/check-licences.mjs']);
 
 const jestReport = 'test-results/jest.json';
 rmSync(jestReport, { force: true });
