@@ -22,19 +22,19 @@ import { messageOptions } from '../screens/messaging/options';
 import { registerOptions, verificationOptions } from '../screens/signIn/options';
 import { Colors } from '../constants/theme';
 import { navigateReturnsToExisting } from './navigateReturnsToExisting';
-import { onlyTopScreenOpens } from './onlyTopScreenOpens';
+import { onlyTopScreenActs } from './onlyTopScreenActs';
 import type { MainStackParamList } from './routes';
 import { prefetchScreens, screen } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const onlyTopOpens = onlyTopScreenOpens('BottomTabScreen');
+const onlyTopActs = onlyTopScreenActs('BottomTabScreen');
 
-/** The stack's own router with the app's two rules on top: navigate returns, and only the top opens. */
+/** The stack's own router with the app's two rules on top: navigate returns, and only the top screen acts. */
 function mainStackRouter<State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> {
-  return onlyTopOpens({ ...original, ...navigateReturnsToExisting(original) });
+  return onlyTopActs({ ...original, ...navigateReturnsToExisting(original) });
 }
 
 /** The main stack: sign-in first, then the tabs, with every other screen pushed above them. */

@@ -140,6 +140,27 @@ describe('the main stack', () => {
     expect(navigation.top().name).toBe('ViewAll');
   });
 
+  test.each([
+    ['a screen that has left the stack', 'gone'],
+    ['a covered screen', 'covered'],
+  ])('a go back sent by %s changes nothing; one from the top screen pops one screen', async (_, from) => {
+    const { navigation } = await renderStack([...signedIn, { name: 'Specialist', params: { name: 'Dentist' } }]);
+    const routes = navigation.stack();
+    const stackKey = (name: string) =>
+      String(navigation.ref.getRootState()?.routes[0]?.state?.routes.find((route) => route.name === name)?.key);
+    for (const action of [CommonActions.goBack(), StackActions.pop(), StackActions.popToTop()]) {
+      act(() =>
+        navigation.ref.dispatch({ ...action, source: from === 'gone' ? 'Search-left-long-ago' : stackKey('Register') }),
+      );
+      await advance();
+      expect(navigation.stack()).toEqual(routes);
+    }
+
+    act(() => navigation.ref.dispatch({ ...CommonActions.goBack(), source: stackKey('Specialist') }));
+    await advance();
+    expect(names(navigation.stack())).toEqual(names([...signedIn]));
+  });
+
   test('navigating to Welcome drops the tabs and their state; the next tabs start on Home', async () => {
     const { navigation } = await renderStack([...signedIn]);
     await setupUser().press(screen.getByRole('button', { name: 'Profile' }));

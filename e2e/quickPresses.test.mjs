@@ -1,0 +1,91 @@
+// A control that goes back acts once, on the screen that is on top when the press lands: a quick
+// second or third press on the screen as it slides away goes back no further than the first. (A
+// later press may pass through the leaving screen to the tab it uncovers, and open that tab's
+// control under it, such as the same laboratory card: that is the top screen acting.)
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { expectNoErrors, openPage, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+/** Two clicks this many milliseconds apart, or three quick Enter presses on the focused control. */
+const PRESSES = [
+  ['a double click', 0],
+  ['two clicks 80 ms apart', 80],
+  ['two clicks 160 ms apart', 160],
+  ['three quick Enter presses', 'enter'],
+];
+
+async function press(page, control, how) {
+  if (how === 'enter') {
+    await control.focus();
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('Enter');
+    return;
+  }
+  const box = await control.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  if (how) await page.waitForTimeout(how);
+  await page.mouse.click(x, y);
+}
+
+const openLab = async (page) => {
+  await page.getByRole('button', { name: /^Shiel Medical, / }).click();
+  await visibleText(page, 'Lab tests & health checkup').waitFor();
+};
+const openEditProfile = async (page) => {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await visibleText(page, 'Save').waitFor();
+};
+const openConversation = async (page) => {
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page
+    .getByRole('button', { name: /^Dr\.Tobin Quillan/ })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Dr.Tobin Quillan' }).waitFor();
+};
+
+const CASES = [
+  ['"Call Now" on a laboratory', openLab, 'Call Now', '/home', 'What type of appointment?', '/lab'],
+  ['"Message" on a laboratory', openLab, 'Message', '/home', 'What type of appointment?', '/lab'],
+  ['"Save" on edit profile', openEditProfile, 'Save', '/profile', 'Haverly Moreland', '/edit-profile'],
+  ["edit profile's back arrow", openEditProfile, 'Go back', '/profile', 'Haverly Moreland', '/edit-profile'],
+  ["the conversation's back arrow", openConversation, 'Go back', '/chat', 'Chats', '/message'],
+];
+
+for (const [what, open, name, path, shown, screenPath] of CASES) {
+  test(`quick presses on ${what} go back one screen, to the tab it came from`, async () => {
+    const page = await openPage(app);
+    await signIn(page);
+    const control = page.getByRole('button', { name, exact: true }).locator('visible=true');
+    for (const [how, timing] of PRESSES) {
+      await open(page);
+      await press(page, control, timing);
+      // Let every press land before reading where the app stands.
+      await page.waitForTimeout(600);
+      assert.equal(await visibleText(page, 'Create account').isVisible(), false, `${how}: the tabs were dropped`);
+      assert.ok([path, screenPath].includes(pathOf(page)), `${how}: the address is ${pathOf(page)}`);
+      // A press that went through to the uncovered tab opened the same screen again: one back closes it.
+      if (pathOf(page) === screenPath) await control.click();
+      await visibleText(page, shown).waitFor();
+      assert.equal(pathOf(page), path, `${how}: the address`);
+    }
+    // The tabs are still there, with the sign-in screens under them: back reaches Register (from
+    // another tab than Home, by way of Home).
+    await page.goBack();
+    if (path !== '/home') {
+      await visibleText(page, 'What type of appointment?').waitFor();
+      await page.goBack();
+    }
+    await visibleText(page, 'Create account').waitFor();
+    await shot(page, `quick-presses-${name.replace(/\W+/g, '-').toLowerCase()}`);
+    expectNoErrors(page);
+  });
+}
