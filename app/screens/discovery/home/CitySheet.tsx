@@ -5,10 +5,11 @@ import {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import type { Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useRef, type Ref } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
 import { plainSheetParts } from '../../../components/plainSheetParts';
+import { useFocusTrap } from '../../../components/useFocusTrap';
 import { Fonts, Sizes } from '../../../constants/theme';
 
 /** The cities the patient can choose from, in the order the sheet lists them. */
@@ -40,22 +41,33 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
       {...plainSheetParts}
     >
       <BottomSheetView style={styles.sheetContentStyle}>
-        <Text style={styles.sheetTitleStyle} accessibilityRole="header">
-          Choose City
-        </Text>
-        {cityOptions.map((city) => (
-          <TouchableOpacity
-            key={city}
-            activeOpacity={0.9}
-            accessibilityRole="button"
-            onPress={() => onChoose(city)}
-            style={styles.cityRowStyle}
-          >
-            <Text style={Fonts.black16Regular}>{city}</Text>
-          </TouchableOpacity>
-        ))}
+        <CityOptions onChoose={onChoose} />
       </BottomSheetView>
     </BottomSheetModal>
+  );
+}
+
+/** The sheet's content, mounted while the sheet is open: it keeps the keyboard's focus meanwhile. */
+function CityOptions({ onChoose }: { onChoose: (city: string) => void }) {
+  const options = useRef<ViewInstance>(null);
+  useFocusTrap(options);
+  return (
+    <View ref={options} role="dialog" aria-modal aria-label="Choose City">
+      <Text style={styles.sheetTitleStyle} accessibilityRole="header">
+        Choose City
+      </Text>
+      {cityOptions.map((city) => (
+        <TouchableOpacity
+          key={city}
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          onPress={() => onChoose(city)}
+          style={styles.cityRowStyle}
+        >
+          <Text style={Fonts.black16Regular}>{city}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
   );
 }
 
