@@ -1,7 +1,7 @@
 // A control that goes back acts once, on the screen that is on top when the press lands: a quick
 // second or third press on the screen as it slides away goes back no further than the first. (A
-// later press may pass through the leaving screen to the tab it uncovers, and open that tab's
-// control under it, such as the same laboratory card: that is the top screen acting.)
+// later press may pass through the leaving screen to the tab it uncovers and press what lies
+// there, the same laboratory card or another tab's icon: that is the top screen acting.)
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -39,7 +39,6 @@ const openLab = async (page) => {
   await visibleText(page, 'Lab tests & health checkup').waitFor();
 };
 const openEditProfile = async (page) => {
-  await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await visibleText(page, 'Save').waitFor();
 };
@@ -53,39 +52,56 @@ const openConversation = async (page) => {
 };
 
 const CASES = [
-  ['"Call Now" on a laboratory', openLab, 'Call Now', '/home', 'What type of appointment?', '/lab'],
-  ['"Message" on a laboratory', openLab, 'Message', '/home', 'What type of appointment?', '/lab'],
-  ['"Save" on edit profile', openEditProfile, 'Save', '/profile', 'Haverly Moreland', '/edit-profile'],
-  ["edit profile's back arrow", openEditProfile, 'Go back', '/profile', 'Haverly Moreland', '/edit-profile'],
-  ["the conversation's back arrow", openConversation, 'Go back', '/chat', 'Chats', '/message'],
+  ['"Call Now" on a laboratory', 'Home', openLab, 'Call Now', '/lab'],
+  ['"Message" on a laboratory', 'Home', openLab, 'Message', '/lab'],
+  ['"Save" on edit profile', 'Profile', openEditProfile, 'Save', '/edit-profile'],
+  ["edit profile's back arrow", 'Profile', openEditProfile, 'Go back', '/edit-profile'],
+  ["the conversation's back arrow", 'Chat', openConversation, 'Go back', '/message'],
 ];
 
-for (const [what, open, name, path, shown, screenPath] of CASES) {
-  test(`quick presses on ${what} go back one screen, to the tab it came from`, async () => {
+const TAB_PATHS = { Home: '/home', Schedule: '/schedule', Chat: '/chat', Profile: '/profile' };
+
+for (const [what, tab, open, name, screenPath] of CASES) {
+  test(`quick presses on ${what} go back one screen, to the tabs`, async () => {
     const page = await openPage(app);
     await signIn(page);
     const control = page.getByRole('button', { name, exact: true }).locator('visible=true');
     for (const [how, timing] of PRESSES) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.waitForFunction((path) => location.pathname === path, TAB_PATHS[tab]);
       await open(page);
       await press(page, control, timing);
       // Let every press land before reading where the app stands.
       await page.waitForTimeout(600);
       assert.equal(await visibleText(page, 'Create account').isVisible(), false, `${how}: the tabs were dropped`);
-      assert.ok([path, screenPath].includes(pathOf(page)), `${how}: the address is ${pathOf(page)}`);
+      const where = pathOf(page);
+      assert.ok([...Object.values(TAB_PATHS), screenPath].includes(where), `${how}: the address is ${where}`);
       // A press that went through to the uncovered tab opened the same screen again: one back closes it.
-      if (pathOf(page) === screenPath) await control.click();
-      await visibleText(page, shown).waitFor();
-      assert.equal(pathOf(page), path, `${how}: the address`);
+      if (where === screenPath) await control.click();
+      await page.waitForFunction((paths) => paths.includes(location.pathname), Object.values(TAB_PATHS));
     }
     // The tabs are still there, with the sign-in screens under them: back reaches Register (from
     // another tab than Home, by way of Home).
+    await page.getByRole('tab', { name: 'Home' }).click();
     await page.goBack();
-    if (path !== '/home') {
-      await visibleText(page, 'What type of appointment?').waitFor();
-      await page.goBack();
-    }
     await visibleText(page, 'Create account').waitFor();
     await shot(page, `quick-presses-${name.replace(/\W+/g, '-').toLowerCase()}`);
     expectNoErrors(page);
   });
 }
+
+test('tabs opened again after Back to the registration also keep their place under a double click', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  // Back shows the registration from the browser's record of it; the tabs that follow are new.
+  await page.goBack();
+  await visibleText(page, 'Create account').waitFor();
+  await page.getByRole('button', { name: 'Countinue' }).last().click();
+  await visibleText(page, 'What type of appointment?').waitFor();
+  await openLab(page);
+  await press(page, page.getByRole('button', { name: 'Call Now', exact: true }).locator('visible=true'), 0);
+  await page.waitForTimeout(600);
+  assert.equal(await visibleText(page, 'Create account').isVisible(), false, 'the tabs were dropped');
+  assert.ok(['/home', '/lab'].includes(pathOf(page)), `the address is ${pathOf(page)}`);
+  expectNoErrors(page);
+});

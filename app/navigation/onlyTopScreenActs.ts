@@ -22,7 +22,7 @@ type Source = number | 'gone' | undefined;
  * on a go-back control, landing on the screen while it slides away, would go back again from
  * the screen under it (the tabs, down to the sign-in screens). `nestedHost` names the route that
  * holds a navigator of its own (the tabs): a screen inside it that the stack has not been told
- * of yet counts as that route.
+ * of counts as that route.
  */
 export function onlyTopScreenActs(nestedHost: string) {
   return function <State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
@@ -45,10 +45,13 @@ function sourceOf(state: StackNavigationState<ParamListBase>, action: Navigation
   if (source === undefined) return undefined;
   const holder = state.routes.findIndex((route) => route.key === source || holdsRoute(route.state, source));
   if (holder !== -1) return holder;
+  // React Navigation keys a route "<route name>-<id>". A stack route that is not on the stack has
+  // left it; any other key belongs to a screen inside the tabs, which the stack's state does not
+  // always list (not after the state was reset from the browser's history, for one).
+  const name = source.slice(0, source.indexOf('-'));
+  if (state.routeNames.includes(name)) return 'gone';
   const host = state.routes.findIndex((route) => route.name === nestedHost);
-  // Until the tabs' own state reaches the stack, their screens' keys are not in it yet.
-  if (host !== -1 && state.routes[host].state?.stale !== false) return host;
-  return 'gone';
+  return host === -1 ? 'gone' : host;
 }
 
 function holdsRoute(state: NavigationState | PartialState<NavigationState> | undefined, key: string): boolean {
