@@ -105,3 +105,22 @@ test('tabs opened again after Back to the registration also keep their place und
   assert.ok(['/home', '/lab'].includes(pathOf(page)), `the address is ${pathOf(page)}`);
   expectNoErrors(page);
 });
+
+test('a tab pressed at once after a laboratory card leaves the laboratory opening over the home tab', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  const card = await page.getByRole('button', { name: /^New York City DOHMH/ }).boundingBox();
+  const chat = await page.getByRole('tab', { name: 'Chat' }).boundingBox();
+  await page.mouse.click(card.x + card.width / 2, card.y + 20);
+  await page.mouse.click(chat.x + chat.width / 2, chat.y + chat.height / 2);
+  await visibleText(page, 'Lab tests & health checkup').waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(pathOf(page), '/lab');
+  // Back walks one screen at a time: the home tab as it was, then the registration.
+  await page.goBack();
+  await visibleText(page, 'What type of appointment?').waitFor();
+  assert.equal(pathOf(page), '/home');
+  await page.goBack();
+  await visibleText(page, 'Create account').waitFor();
+  expectNoErrors(page);
+});

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
@@ -72,10 +73,19 @@ export default function BottomTabScreen() {
 
 /** The four tabs, in a container of their own inside the main stack. */
 function TabContainer() {
+  // The tabs' place on the main stack.
+  const stackNavigation = useNavigation();
   return (
     <View style={styles.containerStyle}>
       <Tab.Navigator
         initialRouteName="Home"
+        screenListeners={{
+          // Only the top screen acts: a tab pressed while a screen opens over the tabs (still
+          // sliding in) would bring the tabs back and drop that screen in the same moment.
+          tabPress: (event) => {
+            if (!stackNavigation.isFocused()) event.preventDefault();
+          },
+        }}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
