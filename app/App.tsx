@@ -7,12 +7,15 @@ import { enableScreens } from 'react-native-screens';
 
 import GestureRoot from './components/GestureRoot';
 import { KeyboardProvider } from './components/keyboard';
+import { guardBrowserHistory } from './navigation/browserHistory';
 import { webLinking } from './navigation/linking';
 import RootNavigator from './navigation/RootNavigator';
 
 // In the browser a screen that is not shown (another tab, a covered card) leaves the page, so
 // neither the keyboard's focus nor a screen reader can land on it.
 if (Platform.OS === 'web') enableScreens(true);
+// Before the container writes its first history entry, so every entry carries this run's mark.
+guardBrowserHistory();
 
 type AppProps = {
   /** Opens the app on a given navigation state instead of the start-up screen (used by tests). */

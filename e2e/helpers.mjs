@@ -129,6 +129,27 @@ export async function signIn(page) {
   await page.getByText('What type of appointment?', { exact: true }).waitFor();
 }
 
+/**
+ * Opens the country picker from the sign-in screen. A press made before the picker's code is in
+ * is dropped on purpose (it would open out of the blue later), so this presses again, as a person
+ * would, until the picker shows.
+ */
+export async function openCountryPicker(page) {
+  const button = page
+    .getByRole('button', { name: /^Change country/ })
+    .locator('visible=true')
+    .first();
+  const filter = page.getByLabel('Filter', { exact: true });
+  for (let attempt = 0; ; attempt += 1) {
+    await button.click();
+    try {
+      return await filter.waitFor({ timeout: 2_000 });
+    } catch (error) {
+      if (attempt === 10) throw error;
+    }
+  }
+}
+
 /** The path the address bar shows. */
 export const pathOf = (page) => new URL(page.url()).pathname;
 

@@ -1,5 +1,6 @@
 // The browser's history follows the stack: its back button is the system back action, the
-// start-up screen is never behind the first screen, and a reload starts the app afresh.
+// start-up screen is never behind the first screen, and a reload starts the app afresh. Back and
+// Forward reach only screens this run of the app can show, and wait while a dialog is open.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -15,6 +16,8 @@ test('back from the sign-in screen leaves the app instead of returning to the sp
   const page = await openPage(app);
   assert.equal(pathOf(page), '/welcome');
   await page.goBack();
+  // A busy page may finish its current task before it leaves.
+  await page.waitForURL((url) => !url.href.startsWith(app.url), { timeout: 5000 }).catch(() => undefined);
   assert.ok(!page.url().startsWith(app.url), `back stayed in the app at ${page.url()}`);
   expectNoErrors(page);
 });
@@ -65,5 +68,138 @@ test("a click on the shown tab's icon keeps the page as it is", async () => {
   await page.waitForTimeout(500);
   assert.equal(await page.evaluate(() => window.stillTheSamePage), true, 'the page was loaded afresh');
   assert.equal(pathOf(page), '/schedule');
+  expectNoErrors(page);
+});
+
+/** Each address the app shows and a text only its screen shows: the screen and the address agree. */
+const SCREEN_OF = {
+  '/welcome': 'Welcome back',
+  '/verification': 'Submit',
+  '/register': 'Create account',
+  '/home': 'What type of appointment?',
+};
+
+async function expectScreenMatchesAddress(page, when) {
+  // The page rewrites an address it was loaded at once it shows sign-in.
+  await page
+    .waitForFunction((paths) => paths.includes(location.pathname), Object.keys(SCREEN_OF), { timeout: 5_000 })
+    .catch(() => {});
+  const path = pathOf(page);
+  assert.ok(path in SCREEN_OF, `${when}: the address ${path}`);
+  await visibleText(page, SCREEN_OF[path]).waitFor();
+  for (const [other, text] of Object.entries(SCREEN_OF)) {
+    if (other !== path) assert.equal(await visibleText(page, text).isVisible(), false, `${when}: ${text} at ${path}`);
+  }
+}
+
+/** Back, and whether it left the app, once the address has stopped moving (it may pass entries by). */
+async function back(page) {
+  await page.goBack({ timeout: 5_000 }).catch(() => null);
+  let last = page.url();
+  for (let still = 0; still < 5; still += 1) {
+    await page.waitForTimeout(100);
+    if (page.url() !== last) [last, still] = [page.url(), -1];
+  }
+  return !page.url().startsWith(app.url);
+}
+
+// Chromium tells a page where its entries stand (the Navigation API); other browsers do not, and
+// the app then steps back entry by entry: both ways are walked.
+for (const [how, withoutNavigationApi] of [
+  ['', false],
+  [' (a browser without the Navigation API)', true],
+]) {
+  test(`after a reload on the payment screen, every Back shows the screen its address names or leaves the app${how}`, async () => {
+    const page = await openPage(app);
+    if (withoutNavigationApi) {
+      await page.addInitScript(() => Object.defineProperty(window, 'navigation', { value: undefined }));
+      await page.reload();
+      await visibleText(page, 'Welcome back').waitFor();
+      assert.equal(await page.evaluate(() => window.navigation), undefined);
+    }
+    await signIn(page);
+    await page.getByRole('button', { name: 'Cough & Fever' }).click();
+    await page
+      .getByRole('button', { name: /^Book Appointment with Dr\./ })
+      .first()
+      .click();
+    await page.getByRole('radio', { name: '8:00 PM' }).click();
+    await page.getByRole('button', { name: 'Book now' }).click();
+    await page.getByRole('button', { name: 'Confirm &  Pay' }).click();
+    await visibleText(page, 'Select Payment Method').waitFor();
+    await page.reload();
+    await expectScreenMatchesAddress(page, 'after the reload');
+
+    // Part of the way through sign-in again, then back down and out.
+    await page.getByRole('button', { name: 'Countinue' }).click();
+    await expectScreenMatchesAddress(page, 'on to verification');
+    assert.equal(await back(page), false, 'the first Back left the app');
+    await expectScreenMatchesAddress(page, 'the first Back');
+    assert.equal(await back(page), true, `the second Back stayed at ${page.url()}`);
+    expectNoErrors(page);
+  });
+}
+
+test('Back and Forward do nothing while the logout or the cancel dialog is open', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  const dialogs = [
+    ['Profile', 'Logout', 'You sure want to logout?', 'Cancel', '/profile'],
+    [
+      'Schedule',
+      'Cancel the appointment with Dr.Casmir Ostrander',
+      'Are you sure  you want to cancel this appointment?',
+      'No',
+      '/schedule',
+    ],
+  ];
+  for (const [tab, opener, question, dismiss, path] of dialogs) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('button', { name: opener }).click();
+    await visibleText(page, question).waitFor();
+    for (const move of [() => page.goBack(), () => page.goForward()]) {
+      await move().catch(() => null);
+      await page.waitForFunction((expected) => location.pathname === expected, path);
+      await page.waitForTimeout(300);
+      assert.equal(pathOf(page), path, `${question}: the address moved`);
+      assert.equal(await visibleText(page, question).isVisible(), true, `${question}: the dialog closed`);
+      assert.equal(
+        await page.getByRole('tab', { name: tab, selected: true }).count(),
+        1,
+        `${question}: the tab changed`,
+      );
+    }
+    await shot(page, `history-held-by-${tab.toLowerCase()}-dialog`);
+    await page.getByRole('button', { name: dismiss }).click();
+    await visibleText(page, question).waitFor({ state: 'detached' });
+  }
+  // Closed, the dialogs hold nothing: Back returns from the schedule to the home tab.
+  await page.goBack();
+  await visibleText(page, 'What type of appointment?').waitFor();
+  assert.equal(pathOf(page), '/home');
+  expectNoErrors(page);
+});
+
+test('after "Log out", Forward reaches none of the signed-in screens', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await visibleText(page, 'Save').waitFor();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expectScreenMatchesAddress(page, 'after log out');
+  for (let press = 1; press <= 5; press += 1) {
+    await page.goForward({ timeout: 5_000 }).catch(() => null);
+    await page.waitForTimeout(300);
+    await expectScreenMatchesAddress(page, `Forward ${press}`);
+    assert.equal(pathOf(page), '/welcome', `Forward ${press}`);
+  }
+  // Signing in again walks the same road afresh.
+  await signIn(page);
+  await page.goBack();
+  await expectScreenMatchesAddress(page, 'back from the new tabs');
+  assert.equal(pathOf(page), '/register');
   expectNoErrors(page);
 });

@@ -1,9 +1,9 @@
 // The app works from the keyboard alone: Tab reaches every control on show, Enter and Space
-// press the focused one.
+// press the focused one; an open dialog or sheet keeps the focus.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, shot, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -111,5 +111,37 @@ test('Enter opens a speciality, Space books a doctor, Enter picks a slot and boo
   await page.keyboard.press('Enter');
   await visibleText(page, 'Consultaion Detail').waitFor();
   await shot(page, 'keyboard-consultation');
+  expectNoErrors(page);
+});
+
+test('the open city sheet keeps the focus: Tab and Shift+Tab stay on its options, Enter chooses one', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await focusControl(page, 'City: Wallington. Choose city');
+  await page.keyboard.press('Enter');
+  await visibleText(page, 'Choose City').waitFor();
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') || document.activeElement?.innerText);
+  const options = ['Wallingtone', 'Central Park', 'Nerobi'];
+  const reached = [];
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    reached.push(await focused());
+  }
+  assert.deepEqual(
+    reached.filter((name) => !options.includes(name)),
+    [],
+    'the focus left the sheet',
+  );
+  assert.deepEqual([...new Set(reached)].sort(), [...options].sort(), 'Tab skips an option');
+  await shot(page, 'keyboard-city-sheet-focus');
+
+  await focusControl(page, 'Central Park', 6);
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'City: Central Park. Choose city' }).waitFor();
+  await visibleText(page, 'Choose City').waitFor({ state: 'hidden' });
+  assert.equal(await visibleText(page, 'Notifications').isVisible(), false);
+  // Closed, the sheet hands the focus back to the city chooser.
+  assert.equal(await focused(), 'City: Central Park. Choose city');
   expectNoErrors(page);
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
-import { expectNoErrors, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openCountryPicker, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -177,7 +177,7 @@ test('tabs: schedule, a conversation, the profile and its screens, and logging o
 
 test('sheets and dialogs: country picker, city sheet, cancel dialog, photo sheet, field dialog', async () => {
   const page = await openPage(app);
-  await button(page, /^Change country/).click();
+  await openCountryPicker(page);
   await reach(page, 'country-picker', ['CLOSE']);
   await button(page, 'CLOSE').click();
   await visibleText(page, 'Welcome back').waitFor();

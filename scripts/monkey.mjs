@@ -2,7 +2,10 @@
  * A seeded random walk over the web export: taps, double taps, typing, swipes, the browser's back
  * button and tab switches, chosen by a small seeded generator so a failing walk can be replayed.
  * After every action it checks that the page reported no error or React warning, asked no other
- * origin (map tiles aside), is not blank, and that the main stack is one the app's flows can make.
+ * origin (map tiles aside), is not blank, that the main stack is one the app's flows can make, and
+ * that the action changed the stack no more than it can: a press opens one screen, goes back one
+ * or returns to the tabs (or, from the tabs, logs out); the browser's back closes one screen at
+ * most; a tab press keeps the stack as it is.
  *
  *   node scripts/monkey.mjs                       # seed 1, 300 actions
  *   node scripts/monkey.mjs --seeds 20 --actions 500 --jobs 4
@@ -101,6 +104,65 @@ export function stackFault(routes) {
     if (!allowed.includes(routes[i - 1])) return `${routes[i]} is above ${routes[i - 1]}`;
   }
   return null;
+}
+
+/** The routes no control closes by going back: the tabs have no back control, sign-in is the bottom. */
+const NOT_CLOSED_BY_A_PRESS = new Set(['BottomTabScreen', 'Welcome']);
+
+const same = (a, b) => a.length === b.length && a.every((name, i) => name === b[i]);
+const startsWith = (stack, prefix) => prefix.length <= stack.length && prefix.every((name, i) => name === stack[i]);
+const top = (stack) => stack[stack.length - 1];
+
+/** Whether one press on a control can turn the stack `before` into `after`. */
+function onePress(before, after) {
+  if (same(before, after)) return true;
+  // It opens one screen.
+  if (after.length === before.length + 1 && startsWith(after, before)) return true;
+  if (after.length >= before.length || !startsWith(before, after)) return false;
+  // It goes back one screen, returns to the tabs (the booking's end, the back arrows of the
+  // speciality screens), or logs out from the tabs.
+  if (after.length === before.length - 1 && !NOT_CLOSED_BY_A_PRESS.has(top(before))) return true;
+  if (top(after) === 'BottomTabScreen') return true;
+  return after.length === 1 && top(before) === 'BottomTabScreen';
+}
+
+/** Whether `presses` presses can turn `before` into `after`, each acting on the stack the last one left. */
+function pressesReach(before, after, presses) {
+  if (presses === 0) return same(before, after);
+  if (onePress(before, after)) return true;
+  // Whatever lies between is a shorter part of one of the two stacks.
+  const between = [...before.map((_, i) => before.slice(0, i + 1)), ...after.map((_, i) => after.slice(0, i + 1))];
+  return between.some((middle) => onePress(before, middle) && pressesReach(middle, after, presses - 1));
+}
+
+/** How many presses each kind of action makes; a scroll makes none. */
+const PRESSES = {
+  tap: 1,
+  'tap anywhere': 1,
+  'double tap': 2,
+  'two taps': 2,
+  type: 1,
+  swipe: 1,
+  scroll: 0,
+  'sign in': 3,
+};
+
+/**
+ * Why an action of `kind` could not have turned the stack `before` into `after`, or null if it
+ * could. Besides the action, the verification screen's timer may open the registration at any time.
+ */
+export function effectFault(kind, before, after) {
+  const withTimer = top(before) === 'Verification' ? [before, [...before, 'Register']] : [before];
+  let allowed;
+  if (kind === 'tab') {
+    allowed = (from) => same(from, after);
+  } else if (kind === 'back') {
+    allowed = (from) => same(from, after) || (after.length === from.length - 1 && startsWith(from, after));
+  } else {
+    allowed = (from) => pressesReach(from, after, PRESSES[kind] ?? 1);
+  }
+  if (withTimer.some(allowed)) return null;
+  return `${kind} turned [${before.join(', ')}] into [${after.join(', ')}]`;
 }
 
 /**
@@ -291,7 +353,7 @@ async function openWatchedPage(app) {
 }
 
 /** The first check that the page fails after an action, as { check, detail }, or null. */
-async function findFault(watch, { kind, description, loadsBefore }) {
+async function findFault(watch, { kind, description, loadsBefore, stackBefore }) {
   const { page } = watch;
   const errors = page.problems.errors.slice(watch.seenErrors).filter((line) => !DEV_SERVER_NOISE.test(line));
   watch.seenErrors = page.problems.errors.length;
@@ -318,6 +380,8 @@ async function findFault(watch, { kind, description, loadsBefore }) {
   const stack = await page.evaluate(readMainStack, MAIN_ROUTES).catch(() => null);
   const wrongStack = stack && stackFault(stack);
   if (wrongStack) return { check: 'stack state', detail: `${wrongStack}: [${stack.join(', ')}]` };
+  const wrongEffect = stack && stackBefore && effectFault(kind, stackBefore, stack);
+  if (wrongEffect) return { check: 'action effect', detail: wrongEffect };
   return null;
 }
 
@@ -338,10 +402,12 @@ export async function runWalk({ seed, actions = 300, app, onAction, keepGoing = 
   for (let step = 1; step <= actions; step += 1) {
     const { page } = watch;
     const loadsBefore = watch.loads;
-    let kind = 'unknown';
+    const stackBefore = await page.evaluate(readMainStack, MAIN_ROUTES).catch(() => null);
+    // The kind is known before the action runs, so an action that breaks off is still checked by it.
+    const chosen = { kind: 'unknown' };
     let description;
     try {
-      ({ kind, description } = await act(page, choose, tapped));
+      description = await act(page, choose, tapped, chosen);
     } catch (error) {
       // An action the page would not take (a control that vanished mid-way) is no fault of the app;
       // whatever it did to the page is still checked below.
@@ -350,7 +416,7 @@ export async function runWalk({ seed, actions = 300, app, onAction, keepGoing = 
     history.push(`${step}. ${description}`);
     await page.evaluate(waitForQuiet, { quietMs: QUIET_MS, maxMs: SETTLE_MAX_MS }).catch(() => {});
 
-    const fault = await findFault(watch, { kind, description, loadsBefore });
+    const fault = await findFault(watch, { kind: chosen.kind, description, loadsBefore, stackBefore });
     if (fault) {
       mkdirSync(RESULTS_DIR, { recursive: true });
       const screenshot = join(
@@ -389,8 +455,8 @@ async function showsSomething(page) {
   }
 }
 
-/** Chooses and performs one action; resolves to its kind and a line that says what it did. */
-async function act(page, choose, tapped) {
+/** Chooses and performs one action, noting its kind in `chosen`; resolves to a line that says what it did. */
+async function act(page, choose, tapped, chosen) {
   const targets = await page.evaluate(collectTargets, TAB_LABELS).catch(() => []);
   const controls = targets.filter((target) => target.kind !== 'field');
   const fields = targets.filter((target) => target.kind === 'field');
@@ -400,8 +466,9 @@ async function act(page, choose, tapped) {
 
   // On the sign-in screen the walk sometimes signs in at once, and otherwise carries on there.
   if (onWelcome && choose.random() < 0.3) {
+    chosen.kind = 'sign in';
     await signIn(page);
-    return { kind: 'sign in', description: 'sign in' };
+    return 'sign in';
   }
   let kind = choose.weighted(ACTION_WEIGHTS);
   if (kind === 'type' && fields.length === 0) kind = 'tap';
@@ -409,7 +476,8 @@ async function act(page, choose, tapped) {
   if (kind === 'two taps' && controls.length < 2) kind = 'tap';
   if ((kind === 'tap' || kind === 'double tap') && controls.length === 0) kind = 'tap anywhere';
 
-  return { kind, description: await perform(page, choose, tapped, kind, { controls, fields, tabs }) };
+  chosen.kind = kind;
+  return perform(page, choose, tapped, kind, { controls, fields, tabs });
 }
 
 /** Performs one action of the given kind; resolves to a line that says what it did. */

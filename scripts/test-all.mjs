@@ -1,6 +1,6 @@
-// Every check in one run: lint, typecheck, Jest (as iOS and as Android), the web export and the
-// browser tests, then the phone side: both phone bundles, the native projects and the native
-// module versions.
+// Every check in one run: lint, typecheck, the run-time licences, Jest (as iOS and as Android), the
+// web export and the browser tests, then the phone side: both phone bundles, the native projects
+// and the native module versions.
 // Ends with "tests: N passed, N failed", where a failed lint, typecheck or export counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -25,6 +25,7 @@ function check(name, command, args, env) {
 check('lint', 'npx', ['eslint', '.']);
 check('format', 'npx', ['prettier', '--check', 'app', 'test', 'e2e', 'scripts']);
 check('typecheck', 'npx', ['tsc', '--noEmit']);
+check('licences', process.execPath, ['scripts/check-licences.mjs']);
 
 const jestReport = 'test-results/jest.json';
 rmSync(jestReport, { force: true });

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { Colors, Sizes } from '../constants/theme';
+import { holdBrowserHistory } from '../navigation/browserHistory';
 import { KeyboardAvoidingView } from './keyboard';
 
 const { width } = Dimensions.get('window');
@@ -16,9 +17,10 @@ type DialogBoxProps = {
 /**
  * The app's modal box: as wide as the screen less 90, rounded, content centred on white.
  * It closes only when the screen clears `visible` (a button or a timer); the system back
- * action and touches outside it do nothing.
+ * action, the browser's Back and Forward and touches outside it do nothing.
  */
 export default function DialogBox({ visible, children, accessibilityLabel }: DialogBoxProps) {
+  useEffect(() => (visible ? holdBrowserHistory() : undefined), [visible]);
   return (
     <Modal
       visible={visible}

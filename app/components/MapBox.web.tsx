@@ -2,9 +2,9 @@
 /// <reference types="expo/types" />
 import 'leaflet/dist/leaflet.css';
 
-import { divIcon, type LatLngBoundsExpression } from 'leaflet';
+import { control, divIcon, map as leafletMap, marker, tileLayer } from 'leaflet';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AttributionControl, MapContainer, Marker, TileLayer } from 'react-leaflet';
 
 import { Sizes } from '../constants/theme';
 
@@ -34,27 +34,32 @@ const TILE_CREDIT =
 
 /** The browser's map box: OpenStreetMap tiles through Leaflet, fitted to the same span as on phones. */
 export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
-  const half = MAP_SPAN / 2;
-  const bounds: LatLngBoundsExpression = [
-    [latitude - half, longitude - half],
-    [latitude + half, longitude + half],
-  ];
+  const container = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return undefined;
+    const half = MAP_SPAN / 2;
+    // Zooms jump rather than glide: Leaflet's zoom animation fails if the screen leaves mid-way.
+    const map = leafletMap(element, { attributionControl: false, zoomAnimation: false, markerZoomAnimation: false });
+    map.fitBounds([
+      [latitude - half, longitude - half],
+      [latitude + half, longitude + half],
+    ]);
+    tileLayer('https://tile.openstreetmap.org/{z}/{x}/{y}.png', { attribution: TILE_CREDIT }).addTo(map);
+    control.attribution({ prefix: LIBRARY_CREDIT }).addTo(map);
+    // The pin only marks the place: it takes no touch and no keyboard focus.
+    marker([latitude, longitude], { icon: redPin, interactive: false, keyboard: false }).addTo(map);
+    // Leaflet's own handlers and tiles go with the map when the screen leaves.
+    return () => {
+      map.remove();
+    };
+  }, [latitude, longitude]);
+
   return (
     // A group rather than an image: Leaflet makes the map and its controls keyboard-operable.
     <View style={[styles.mapBoxStyle, { height }]} role="group" aria-label="Map">
-      {/* Zooms jump rather than glide: Leaflet's zoom animation fails if the screen leaves mid-way. */}
-      <MapContainer
-        bounds={bounds}
-        style={{ width: '100%', height }}
-        attributionControl={false}
-        zoomAnimation={false}
-        markerZoomAnimation={false}
-      >
-        <TileLayer url="https://tile.openstreetmap.org/{z}/{x}/{y}.png" attribution={TILE_CREDIT} />
-        <AttributionControl prefix={LIBRARY_CREDIT} />
-        {/* The pin only marks the place: it takes no touch and no keyboard focus. */}
-        <Marker position={[latitude, longitude]} icon={redPin} interactive={false} keyboard={false} />
-      </MapContainer>
+      <div ref={container} style={{ width: '100%', height }} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '../components/modalSheet';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import ProfileScreen from '../screens/account/ProfileScreen';
 import HomeScreen from '../screens/discovery/HomeScreen';
 import ChatScreen from '../screens/messaging/ChatScreen';
 import type { TabParamList } from './routes';
+import { screenOnItsWay } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -74,10 +76,20 @@ function TabContainer() {
   // The bar's height is its whole height, the home indicator's (or Android's button bar's) inset
   // included: 70 above the inset, so the shown tab's 50-point circle fits.
   const { bottom } = useSafeAreaInsets();
+  // The tabs' place on the main stack.
+  const stackNavigation = useNavigation();
   return (
     <View style={styles.containerStyle}>
       <Tab.Navigator
         initialRouteName="Home"
+        screenListeners={{
+          // Only the top screen acts: a tab pressed while a screen opens over the tabs (still
+          // sliding in, or in the browser still on its way) would bring the tabs back and drop
+          // that screen, or change the tab it then opens over.
+          tabPress: (event) => {
+            if (!stackNavigation.isFocused() || screenOnItsWay()) event.preventDefault();
+          },
+        }}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

@@ -21,27 +21,27 @@ import {
 import { messageOptions } from '../screens/messaging/options';
 import { registerOptions, verificationOptions } from '../screens/signIn/options';
 import { navigateReturnsToExisting } from './navigateReturnsToExisting';
-import { onlyTopScreenOpens } from './onlyTopScreenOpens';
+import { onlyTopScreenActs } from './onlyTopScreenActs';
 import type { MainStackParamList } from './routes';
 import { prefetchScreens, screen } from './screens';
 import { waitsForScreenCode } from './waitsForScreenCode';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const onlyTopOpens = onlyTopScreenOpens('BottomTabScreen');
+const onlyTopActs = onlyTopScreenActs('BottomTabScreen');
 
 /** Where a navigation held back for a screen's code is sent again: the root, which passes it to this stack. */
 let dispatchFromRoot: (action: NavigationAction) => void = () => undefined;
 const waitsForCode = waitsForScreenCode((action) => dispatchFromRoot(action));
 
 /**
- * The stack's own router with the app's rules on top: navigate returns, only the top opens, and
+ * The stack's own router with the app's rules on top: navigate returns, only the top screen acts, and
  * a screen whose code is on its way opens once it is in.
  */
 function mainStackRouter<State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> {
-  const rules = onlyTopOpens({ ...original, ...navigateReturnsToExisting(original) });
+  const rules = onlyTopActs({ ...original, ...navigateReturnsToExisting(original) });
   return waitsForCode({ ...original, ...rules } as Router<State, Action>);
 }
 

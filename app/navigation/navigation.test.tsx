@@ -140,6 +140,29 @@ describe('the main stack', () => {
     expect(navigation.top().name).toBe('ViewAll');
   });
 
+  test.each([
+    ['a screen that has left the stack', 'Search-left-long-ago', 'Specialist'],
+    ['a screen that has left the stack, over the tabs', 'LabTestAndCheckUp-left-long-ago', 'BottomTabScreen'],
+    ['a covered screen', 'Register', 'Specialist'],
+  ])('a go back sent by %s changes nothing; one from the top screen pops one screen', async (_, from, top) => {
+    const { navigation } = await renderStack(
+      top === 'Specialist' ? [...signedIn, { name: 'Specialist', params: { name: 'Dentist' } }] : [...signedIn],
+    );
+    const routes = navigation.stack();
+    const stackKey = (name: string) =>
+      String(navigation.ref.getRootState()?.routes[0]?.state?.routes.find((route) => route.name === name)?.key);
+    const source = from === 'Register' ? stackKey('Register') : from;
+    for (const action of [CommonActions.goBack(), StackActions.pop(), StackActions.popToTop()]) {
+      act(() => navigation.ref.dispatch({ ...action, source }));
+      await advance();
+      expect(navigation.stack()).toEqual(routes);
+    }
+
+    act(() => navigation.ref.dispatch({ ...CommonActions.goBack(), source: stackKey(top) }));
+    await advance();
+    expect(names(navigation.stack())).toEqual(names(routes.slice(0, -1)));
+  });
+
   test('navigating to Welcome drops the tabs and their state; the next tabs start on Home', async () => {
     const { navigation } = await renderStack([...signedIn]);
     await setupUser().press(getTab('Profile'));

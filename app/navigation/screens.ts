@@ -21,6 +21,9 @@ export function prefetchScreens(): void {}
 /** On phones every screen can be drawn at once. */
 export const screenReady = (_name: keyof MainStackParamList): boolean => true;
 
+/** On phones no screen is ever on its way. */
+export const screenOnItsWay = (): boolean => false;
+
 /** On phones every screen opens at once. */
 export function openWhenReady(_name: keyof MainStackParamList, open: () => void): void {
   open();

@@ -111,6 +111,14 @@ export function openWhenReady(name: ScreenName, open: () => void): void {
   );
 }
 
+/**
+ * Whether a screen the patient asked for is still on its way: it opens over the screen on top
+ * now, which meanwhile counts as covered (a tab pressed in the wait would open under it).
+ */
+export function screenOnItsWay(): boolean {
+  return waiting !== null && SEPARATE[waiting.name].pending();
+}
+
 /** Fetches the chunk of a screen that comes apart, ahead of a touch that may open it. */
 export function fetchScreenAhead(name: SeparateName): void {
   SEPARATE[name].load().catch(() => undefined);

@@ -47,6 +47,8 @@ export function chunkLoader<T>(fetchChunk: () => Promise<T>, retry: () => void) 
   let loading: Promise<T> | undefined;
   return {
     loaded: () => loaded,
+    /** Whether the chunk is on its way now (asked for, neither in nor failed). */
+    pending: () => loading !== undefined && loaded === undefined,
     load(): Promise<T> {
       loading ??= fetchChunk().then(
         (chunk) => (loaded = chunk),

@@ -5,12 +5,13 @@ import {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '../../../components/modalSheet';
-import { useCallback, useMemo, useState, type RefObject } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { plainSheetParts } from '../../../components/plainSheetParts';
 import { useBackCloses } from '../../../components/useBackCloses';
+import { useFocusTrap } from '../../../components/useFocusTrap';
 import { Fonts, Sizes } from '../../../constants/theme';
 
 /** The cities the patient can choose from, in the order the sheet lists them. */
@@ -49,22 +50,33 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
       {...plainSheetParts}
     >
       <BottomSheetView style={[styles.sheetContentStyle, { paddingBottom: bottom }]}>
-        <Text style={styles.sheetTitleStyle} accessibilityRole="header">
-          Choose City
-        </Text>
-        {cityOptions.map((city) => (
-          <TouchableOpacity
-            key={city}
-            activeOpacity={0.9}
-            accessibilityRole="button"
-            onPress={() => onChoose(city)}
-            style={styles.cityRowStyle}
-          >
-            <Text style={Fonts.black16Regular}>{city}</Text>
-          </TouchableOpacity>
-        ))}
+        <CityOptions onChoose={onChoose} />
       </BottomSheetView>
     </BottomSheetModal>
+  );
+}
+
+/** The sheet's content, mounted while the sheet is open: it keeps the keyboard's focus meanwhile. */
+function CityOptions({ onChoose }: { onChoose: (city: string) => void }) {
+  const options = useRef<ViewInstance>(null);
+  useFocusTrap(options);
+  return (
+    <View ref={options} role="dialog" aria-modal aria-label="Choose City">
+      <Text style={styles.sheetTitleStyle} accessibilityRole="header">
+        Choose City
+      </Text>
+      {cityOptions.map((city) => (
+        <TouchableOpacity
+          key={city}
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          onPress={() => onChoose(city)}
+          style={styles.cityRowStyle}
+        >
+          <Text style={Fonts.black16Regular}>{city}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
   );
 }
 

@@ -1,0 +1,139 @@
+/**
+ * Keeps the browser's Back and Forward to the screens this run of the app has shown.
+ *
+ * React Navigation writes one history entry per screen and, on Back or Forward, shows the screen
+ * it recorded for the entry. Three kinds of entry have no screen to show:
+ * - entries left from before a reload: the app starts again on sign-in, and an address never
+ *   makes a screen (its params are gone), so Back from sign-in passes them by and leaves the app;
+ * - entries ahead of a screen the app itself went back to: after "Log out" or a payment, Forward
+ *   would bring back the signed-in or booking screens that the app dropped, so it does nothing;
+ * - any entry while a dialog that closes only through its buttons is open: Back and Forward do
+ *   nothing, rather than moving the screen under the dialog.
+ * The module marks every entry the app writes with this run's id and its place in the run, and
+ * reads the mark on each Back or Forward before React Navigation does; for those three it returns
+ * the browser to the entry the app is on (or leaves), and React Navigation never hears of it.
+ */
+
+type Mark = { run: string; depth: number };
+type Traverse = (delta: number) => void;
+
+const MARK = 'curavelEntry';
+
+let installed = false;
+/** This run's id, new with each page load. */
+let run = '';
+/** The place, counted from the run's first entry, of the entry whose screen is shown. */
+let depth = 0;
+/** The last entry Forward may reach; entries beyond it were dropped by the app. */
+let lastLive = 0;
+/** The run's first entry among the page's same-origin entries, where the browser tells it. */
+let firstIndex: number | undefined;
+/** Until when a traversal the app asked for may still arrive: it may pass a hold. */
+let appTraversalUntil = 0;
+/** Dialogs open now that hold the history where it is. */
+let holds = 0;
+
+/** Where the Navigation API is present: the current entry's index among the page's entries. */
+function entryIndex(): number | undefined {
+  const api = (window as { navigation?: { currentEntry?: { index: number } | null } }).navigation;
+  const index = api?.currentEntry?.index;
+  return typeof index === 'number' && index >= 0 ? index : undefined;
+}
+
+function markOf(state: unknown): Mark | undefined {
+  const mark = (state as Record<string, unknown> | null)?.[MARK] as Mark | undefined;
+  return typeof mark?.run === 'string' && typeof mark.depth === 'number' ? mark : undefined;
+}
+
+function withMark(state: unknown): object {
+  const base = typeof state === 'object' && state !== null ? state : {};
+  return { ...base, [MARK]: { run, depth } satisfies Mark };
+}
+
+/**
+ * Wraps the history's writers so every entry the app writes carries this run's mark, and takes
+ * the Back and Forward events first. Runs once, before the navigation container mounts.
+ */
+export function guardBrowserHistory(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  const { history } = window;
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  const go = history.go.bind(history);
+  run = Math.random().toString(36).slice(2) + Date.now().toString(36);
+  firstIndex = entryIndex();
+
+  history.pushState = (state, title, url) => {
+    // A new entry drops every entry ahead of it, in the browser as here.
+    depth += 1;
+    lastLive = depth;
+    push(withMark(state), title, url);
+  };
+  history.replaceState = (state, title, url) => replace(withMark(state), title, url);
+  history.go = (delta?: number) => {
+    // Browsers arrive within a frame or two; one that cannot move fires nothing at all.
+    appTraversalUntil = Date.now() + 1000;
+    go(delta);
+  };
+  // The page's own entry becomes the run's first.
+  replace(withMark(history.state), '');
+
+  window.addEventListener('popstate', (event) => onPopState(event, go), { capture: true });
+}
+
+/** Keeps Back and Forward from moving while the returned release has not been called. */
+export function holdBrowserHistory(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+  };
+}
+
+function onPopState(event: PopStateEvent, go: Traverse) {
+  const fromApp = Date.now() < appTraversalUntil;
+  appTraversalUntil = 0;
+  const mark = markOf(event.state);
+  if (mark?.run !== run) {
+    swallow(event);
+    leaveStaleEntry(go);
+    return;
+  }
+  if (mark.depth === depth) {
+    // Back where the app is: the end of a return below. The screen already matches.
+    swallow(event);
+    return;
+  }
+  if (!fromApp && (mark.depth > lastLive || holds > 0)) {
+    swallow(event);
+    go(depth - mark.depth);
+    return;
+  }
+  // The screen of this entry is the app's to show.
+  if (fromApp && mark.depth < depth) lastLive = mark.depth;
+  depth = mark.depth;
+}
+
+/**
+ * An entry of an earlier load of the page. Before the run's first entry, Back goes on out of the
+ * app (in one step to the first of the page's entries where the browser tells where that is, then
+ * past it); after it, the browser returns to the entry the app is on.
+ */
+function leaveStaleEntry(go: Traverse) {
+  const index = entryIndex();
+  if (index === undefined || firstIndex === undefined) {
+    go(-1);
+  } else if (index < firstIndex) {
+    go(index > 0 ? -index : -1);
+  } else {
+    go(firstIndex + depth - index);
+  }
+}
+
+/** Keeps React Navigation from acting on an entry it has no screen for. */
+function swallow(event: PopStateEvent) {
+  event.stopImmediatePropagation();
+}

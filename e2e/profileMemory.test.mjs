@@ -1,0 +1,44 @@
+// Opening and closing a screen many times leaves nothing of it behind: the doctor profile's bottom
+// sheet subscribes to window-size changes while it is shown, and only then.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { watchHeap } from './heap.mjs';
+import { expectNoErrors, openPage, signIn, startApp, visibleText } from './helpers.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+/** The sheet's window-size listener, as the export writes it: it takes the payload's `window`. */
+const SHEET_SIZE_LISTENER = /^\(\{window:\w+\}\)=>/;
+
+test('the doctor profile opened and closed 40 times keeps one window-size listener while open, none after', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await page.getByRole('button', { name: 'Cough & Fever' }).click();
+  await page
+    .getByRole('button', { name: /^Book Appointment with Dr\./ })
+    .first()
+    .click();
+  await visibleText(page, 'Time Slots').waitFor();
+  const heap = await watchHeap(page);
+  const viewProfile = page.getByRole('button', { name: /^View Profile/ }).locator('visible=true');
+  const goBack = page.getByRole('button', { name: 'Go back' }).locator('visible=true');
+
+  const before = await heap.liveFunctions(SHEET_SIZE_LISTENER);
+  await viewProfile.click();
+  await goBack.waitFor();
+  // Shows that the count finds the listener at all: one more while the sheet is up.
+  assert.equal(await heap.liveFunctions(SHEET_SIZE_LISTENER), before + 1, 'the open profile adds one listener');
+  await goBack.click();
+  for (let round = 2; round <= 40; round += 1) {
+    await viewProfile.click();
+    await goBack.click();
+  }
+  await viewProfile.waitFor();
+  assert.equal(await heap.liveFunctions(SHEET_SIZE_LISTENER), before, 'listeners left behind by closed profiles');
+  expectNoErrors(page);
+});
