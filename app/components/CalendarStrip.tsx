@@ -3,9 +3,10 @@ import { format } from 'date-fns/format';
 import { isSaturday } from 'date-fns/isSaturday';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../constants/theme';
+import Touchable from './Touchable';
 
 const { width } = Dimensions.get('window');
 
@@ -68,8 +69,7 @@ function CalendarDay({ date, highlighted, disabled, onPress }: CalendarDayProps)
   const look: DayLook = highlighted ? 'highlighted' : disabled ? 'disabled' : isSaturday(date) ? 'weekend' : 'normal';
   const [nameStyle, numberStyle] = dayTextStyles[look];
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
+    <Touchable
       accessibilityRole="radio"
       accessibilityLabel={format(date, 'EEEE d MMMM')}
       aria-checked={highlighted}
@@ -82,7 +82,7 @@ function CalendarDay({ date, highlighted, disabled, onPress }: CalendarDayProps)
         <Text style={nameStyle}>{format(date, 'EEE')}</Text>
         <Text style={numberStyle}>{format(date, 'd')}</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Colors, Sizes } from '../constants/theme';
 import { holdBrowserHistory } from '../navigation/browserHistory';
 import { KeyboardAvoidingView } from './keyboard';
+import Touchable from './Touchable';
 
 const { width } = Dimensions.get('window');
 
@@ -62,22 +63,12 @@ export function DialogButtons({
 }: DialogButtonsProps) {
   return (
     <View style={styles.buttonRowStyle}>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        accessibilityRole="button"
-        onPress={onDismiss}
-        style={[styles.buttonStyle, { backgroundColor: dismissColor }]}
-      >
+      <Touchable onPress={onDismiss} style={[styles.buttonStyle, { backgroundColor: dismissColor }]}>
         <Text style={dismissTextStyle}>{dismissLabel}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        accessibilityRole="button"
-        onPress={onConfirm}
-        style={[styles.buttonStyle, styles.confirmButtonStyle]}
-      >
+      </Touchable>
+      <Touchable onPress={onConfirm} style={[styles.buttonStyle, styles.confirmButtonStyle]}>
         <Text style={confirmTextStyle}>{confirmLabel}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -88,14 +79,14 @@ function ignoreRequestClose() {}
 const styles = StyleSheet.create({
   backdropStyle: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialogContainerStyle: {
     width: width - 90,
     borderRadius: Sizes.fixPadding,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     paddingTop: Sizes.fixPadding * 2,
     overflow: 'hidden',

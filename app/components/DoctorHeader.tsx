@@ -1,7 +1,8 @@
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../constants/theme';
 import type { DoctorSummary } from '../navigation/routes';
+import Touchable from './Touchable';
 
 const { width } = Dimensions.get('window');
 
@@ -21,9 +22,9 @@ export default function DoctorHeader({ doctor, price, onViewProfile }: DoctorHea
       <View style={styles.doctorDetailStyle}>
         <View style={styles.nameRowStyle}>
           <Text style={styles.nameStyle}>{doctor.name}</Text>
-          <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" onPress={onViewProfile}>
+          <Touchable onPress={onViewProfile}>
             <Text style={Fonts.primaryColor13Bold}>View Profile</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <Text style={styles.typeStyle}>{doctor.type}</Text>
         <Text style={styles.experienceStyle}>{doctor.experience} Years Experience</Text>
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: 'white',
-    borderColor: '#B3BCFC',
+    backgroundColor: Colors.surface,
+    borderColor: Colors.primaryRing,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Gradients, Sizes } from '../constants/theme';
+import Touchable from './Touchable';
 
 type GradientButtonProps = {
   label: string;
@@ -14,24 +15,17 @@ type GradientButtonProps = {
 /** The sign-in screens' rounded button, filled from a steel blue at the top left to a light blue. */
 export default function GradientButton({ label, onPress, style, busy = false }: GradientButtonProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy }}
-      onPress={onPress}
-      style={style}
-    >
+    <Touchable accessibilityLabel={label} accessibilityState={{ busy }} onPress={onPress} style={style}>
       <LinearGradient
-        colors={['rgba(68,114,152,0.99)', 'rgba(25,118,210,0.5)']}
+        colors={Gradients.signInButton}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.gradientStyle}
       >
         <Text style={Fonts.white16Regular}>{label}</Text>
-        {busy && <ActivityIndicator color="white" size="small" style={styles.spinnerStyle} />}
+        {busy && <ActivityIndicator color={Colors.textInverse} size="small" style={styles.spinnerStyle} />}
       </LinearGradient>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

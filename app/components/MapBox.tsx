@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Sizes } from '../constants/theme';
 
 export type MapBoxProps = {
   latitude: number;
@@ -47,7 +47,7 @@ export default function MapBox({ latitude, longitude, height, placeName }: MapBo
         style={StyleSheet.absoluteFill}
         initialRegion={{ latitude, longitude, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN }}
       >
-        <Marker coordinate={{ latitude, longitude }} pinColor="red" />
+        <Marker coordinate={{ latitude, longitude }} pinColor={Colors.mapPin} />
       </MapView>
     </View>
   );
@@ -71,7 +71,7 @@ function StillMap({ height, placeName }: { height: number; placeName: string }) 
       <View style={styles.parkStyle} />
       {/* The pin's tip sits on the centre of the box. */}
       <View style={styles.pinStyle}>
-        <MaterialCommunityIcons name="map-marker" size={PIN_SIZE} color="red" />
+        <MaterialCommunityIcons name="map-marker" size={PIN_SIZE} color={Colors.mapPin} />
       </View>
       <Text style={styles.placeNameStyle} numberOfLines={2}>
         {placeName}
@@ -86,11 +86,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   stillMapStyle: {
-    backgroundColor: '#EAE6DF',
+    backgroundColor: Colors.mapLand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roadStyle: { position: 'absolute', backgroundColor: 'white' },
+  roadStyle: { position: 'absolute', backgroundColor: Colors.mapRoad },
   streetStyle: { left: 0, right: 0, top: '62%', height: Sizes.fixPadding },
   avenueStyle: { top: 0, bottom: 0, left: '30%', width: Sizes.fixPadding - 2, transform: [{ rotate: '12deg' }] },
   parkStyle: {
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     width: Sizes.fixPadding * 8,
     height: Sizes.fixPadding * 5,
     borderRadius: Sizes.fixPadding,
-    backgroundColor: '#CFE8C4',
+    backgroundColor: Colors.mapPark,
   },
   pinStyle: { marginBottom: PIN_SIZE },
   placeNameStyle: {
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: Sizes.fixPadding - 2,
     borderRadius: Sizes.fixPadding - 5,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: Colors.mapLabel,
   },
 });

@@ -6,7 +6,7 @@ import { control, divIcon, map as leafletMap, marker, tileLayer } from 'leaflet'
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Sizes } from '../constants/theme';
+import { Colors, Sizes } from '../constants/theme';
 
 type MapBoxProps = {
   latitude: number;
@@ -22,7 +22,7 @@ const MAP_SPAN = 0.1;
 // carry, so the pin is drawn with CSS alone: a red drop whose tip sits on the position.
 const redPin = divIcon({
   className: '',
-  html: '<div style="width:22px;height:22px;background:red;border:2px solid #8B0000;border-radius:50% 50% 50% 0;transform:rotate(-45deg);box-sizing:border-box"></div>',
+  html: `<div style="width:22px;height:22px;background:${Colors.mapPin};border:2px solid ${Colors.mapPinBorder};border-radius:50% 50% 50% 0;transform:rotate(-45deg);box-sizing:border-box"></div>`,
   iconSize: [22, 22],
   iconAnchor: [11, 26],
 });

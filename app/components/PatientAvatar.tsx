@@ -26,7 +26,7 @@ export default function PatientAvatar({ image, size = 80 }: PatientAvatarProps) 
       {image ? (
         <Image source={image} resizeMode="contain" style={styles.avatarImageStyle} />
       ) : (
-        <Ionicons name="person" size={size / 2} color="gray" />
+        <Ionicons name="person" size={size / 2} color={Colors.textMuted} />
       )}
     </View>
   );
@@ -34,7 +34,7 @@ export default function PatientAvatar({ image, size = 80 }: PatientAvatarProps) 
 
 const styles = StyleSheet.create({
   avatarContainerStyle: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.surfaceMuted,
     borderWidth: 1,
     borderColor: Colors.lightGray,
     alignItems: 'center',

@@ -29,7 +29,7 @@ export default function ReviewCard({ review, style }: ReviewCardProps) {
           <Text style={Fonts.gray14Regular}>{review.date}</Text>
           <View style={styles.ratingContainerStyle} accessible accessibilityLabel="5 stars">
             {STARS.map((star) => (
-              <FontAwesome key={star} name="star" size={18} color="#CDDC39" style={styles.starStyle} />
+              <FontAwesome key={star} name="star" size={18} color={Colors.star} style={styles.starStyle} />
             ))}
           </View>
         </View>
@@ -41,12 +41,12 @@ export default function ReviewCard({ review, style }: ReviewCardProps) {
 
 const styles = StyleSheet.create({
   reviewInfoContainerStyle: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderRadius: Sizes.fixPadding,
     borderWidth: 1,
     borderColor: Colors.lightGray,
     padding: Sizes.fixPadding + 5,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: Sizes.fixPadding - 5,

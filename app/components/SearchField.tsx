@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from './icons';
-import { Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Sizes } from '../constants/theme';
 import { focusedBoxRing, noFocusRing } from './focusRings';
 
 type SearchFieldProps = {
@@ -18,10 +18,10 @@ export default function SearchField({ placeholder, style }: SearchFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.searchBoxStyle, style, focused && focusedBoxRing]}>
-      <Ionicons name="search" size={22} color="gray" />
+      <Ionicons name="search" size={22} color={Colors.textMuted} />
       <TextInput
         placeholder={placeholder}
-        placeholderTextColor="gray"
+        placeholderTextColor={Colors.placeholder}
         accessibilityLabel={placeholder}
         returnKeyType="search"
         autoCorrect={false}
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
   searchBoxStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: Colors.border,
     borderRadius: Sizes.fixPadding,
     paddingHorizontal: Sizes.fixPadding + 5,
     height: 50,

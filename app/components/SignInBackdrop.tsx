@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Sizes } from '../constants/theme';
+import { Gradients, Sizes } from '../constants/theme';
 import FocusedStatusBar from './FocusedStatusBar';
 import { KeyboardAwareScrollView } from './keyboard';
 
@@ -27,7 +27,7 @@ export default function SignInBackdrop({ children, contentContainerStyle }: Sign
         accessibilityIgnoresInvertColors
       />
       <FocusedStatusBar style="light" />
-      <LinearGradient colors={['rgba(0,0,0,0.20)', 'rgba(0,0.10,0,0.80)', 'black']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={Gradients.signInShade} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.fillStyle}>
         <KeyboardAwareScrollView
           // Scrolls the field being typed in above the keyboard with room for the button under it.

@@ -32,13 +32,13 @@ export const plainSheetParts = {
 } as const;
 
 const styles = StyleSheet.create({
-  backgroundStyle: { backgroundColor: Colors.white, borderRadius: 15 },
+  backgroundStyle: { backgroundColor: Colors.surface, borderRadius: 15 },
   handleStyle: { padding: 10 },
   handleIndicatorStyle: {
     alignSelf: 'center',
     width: (7.5 * width) / 100,
     height: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: Colors.overlayStrong,
   },
 });

@@ -1,21 +1,141 @@
 import type { TextStyle } from 'react-native';
 
+import { palette } from './palette';
+
 /** The two font families registered at start-up from assets/fonts. */
 export const FontFamilies = {
   regular: 'NotoSans_Regular',
   bold: 'NotoSans_Bold',
 } as const;
 
+/**
+ * The roles colours play, each taken from the palette. Screens name a role, never a colour, so
+ * that a different palette (more contrast, say) changes every screen at once.
+ */
 export const Colors = {
-  primary: '#6979F8',
-  lightGray: '#DBDBDB',
-  white: '#FFFFFF',
-  /** The placeholder of a field on white. */
-  placeholder: 'gray',
+  /** Buttons, selected states, the patient's chat bubbles, the payment header. */
+  primary: palette.indigo500,
+  /** Dividers and unselected borders. */
+  lightGray: palette.gray300,
+
+  /** Text and icons on light surfaces. */
+  text: palette.black,
+  /** Secondary text and icons: captions, dates, search and history icons. */
+  textMuted: palette.gray500,
+  /** Text and icons on the primary colour, photographs and other dark fills. */
+  textInverse: palette.white,
+  placeholder: palette.gray500,
+  /** Icons of the photo sheet's options. */
+  iconStrong: palette.gray700,
+
+  /** Pages, cards, sheets and dialogs. */
+  surface: palette.white,
+  /** Grey fills: the focused tab's circle, search bars, avatar fallbacks. */
+  surfaceMuted: palette.gray100,
+  /** The payment methods' page. */
+  surfaceSubtle: palette.gray50,
+  /** The warm page behind the speciality grid and the profile editor. */
+  surfaceWarm: palette.warmGray50,
+  /** The dark band behind the doctor on the doctor profile. */
+  surfaceDark: palette.navy900,
+  /** Sign-in fields over the photograph. */
+  surfaceGlass: palette.whiteAlpha25,
+  /** The snackbar's dark strip. */
+  snackbar: palette.gray800,
+
+  divider: palette.gray300,
+  border: palette.gray200,
+  borderFaint: palette.gray150,
+  borderStrong: palette.gray350,
+  /** Neutral fills: the message field, the doctor's chat bubbles, a dialog's dismissing button. */
+  fillNeutral: palette.gray200,
+
+  /** The ring around doctors' pictures. */
+  primaryRing: palette.indigo300,
+  primaryTint: palette.indigo100,
+  primaryWash: palette.indigo50,
+  primaryMuted: palette.indigo200,
+
+  /** The page tabs' indicator and the read ticks of sent messages. */
+  accentBlue: palette.blue500,
+  /** The trend arrows of the search screen. */
+  accentSky: palette.blue400,
+  /** The swipe layer under a notification, the wait spinner. */
+  accentDeepBlue: palette.blue700,
+  /** The directory's add button. */
+  accentBrightBlue: palette.blue550,
+  /** The edit dialog's underline, and its colour while its field is being edited. */
+  fieldUnderline: palette.gray500,
+  editingUnderline: palette.pureBlue,
+  facebook: palette.facebookBlue,
+
+  /** Rating stars. */
+  star: palette.lime500,
+  /** The video-consult button's text and border. */
+  videoConsult: palette.amber500,
+  videoConsultFill: palette.orange100,
+  accentOrange: palette.orange500,
+  accentOrangeFill: palette.orange50,
+  accentGreen: palette.green500,
+  accentGreenFill: palette.green100,
+  accentTeal: palette.teal500,
+  accentTealFill: palette.teal50,
+  danger: palette.red500,
+  dangerFill: palette.red100,
+  /** The layer a swiped-away notification uncovers. */
+  destructive: palette.pureRed,
+  mapPin: palette.pureRed,
+  mapPinBorder: palette.darkRed,
+  /** The still map drawn where no map service can be used. */
+  mapLand: palette.sand100,
+  mapPark: palette.meadow200,
+  mapRoad: palette.white,
+  /** The place name's label over a map. */
+  mapLabel: palette.whiteAlpha85,
+
+  /** The date circles of the appointment pages. */
+  statusActive: palette.green300,
+  statusActiveFill: palette.green50,
+  statusPast: palette.indigo500,
+  statusPastFill: palette.indigo50,
+  statusCancelled: palette.red300,
+  statusCancelledFill: palette.red50,
+
+  shadow: palette.black,
+  /** The soft shadow under a floating notice. */
+  shadowSoft: palette.blackAlpha25,
+  transparent: palette.transparent,
+  /** Behind dialogs and the success overlay. */
+  overlay: palette.blackAlpha50,
+  /** Behind the city sheet. */
+  overlayStrong: palette.blackAlpha75,
+  /** Behind the photo sheet. */
+  overlaySheet: palette.nearBlackAlpha50,
+} as const;
+
+/** Gradients, top to bottom or along their line. */
+export const Gradients = {
+  /** Darkens the sign-in photograph towards the bottom. */
+  signInShade: [palette.blackAlpha20, palette.nearBlackAlpha80, palette.black],
+  /** The sign-in buttons' diagonal fill. */
+  signInButton: [palette.steelBlueAlpha99, palette.blueAlpha50],
 } as const;
 
 export const Sizes = {
   fixPadding: 10,
+} as const;
+
+/** The spacing scale: margins, paddings and gaps come from here. */
+export const Spacing = {
+  xxxs: 3,
+  xxs: 5,
+  xs: 8,
+  sm: Sizes.fixPadding,
+  md: 12,
+  lg: 15,
+  xl: 20,
+  xxl: 30,
+  xxxl: 40,
 } as const;
 
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'color'>;
@@ -47,27 +167,27 @@ export const Fonts = {
   black20Bold: bold(20),
   black22Bold: bold(22),
   black24Bold: bold(24),
-  whiteRegular: regular(undefined, 'white'),
-  white16Regular: regular(16, 'white'),
-  white20Regular: regular(20, 'white'),
-  white17Bold: bold(17, 'white'),
-  white20Bold: bold(20, 'white'),
-  white30Bold: bold(30, 'white'),
-  grayBold: bold(undefined, 'gray'),
-  gray14Bold: bold(14, 'gray'),
-  grayRegular: regular(undefined, 'gray'),
-  gray14Regular: regular(14, 'gray'),
-  gray15Regular: regular(15, 'gray'),
-  gray16Regular: regular(16, 'gray'),
-  gray17Regular: regular(17, 'gray'),
-  primaryColorRegular: regular(undefined, '#6979F8'),
-  primaryColor16Regular: regular(16, '#6979F8'),
-  primaryColor13Bold: bold(13, '#6979F8'),
-  primaryColor17Bold: bold(17, '#6979F8'),
-  primaryColor20Bold: bold(20, '#6979F8'),
-  primaryColorBold: bold(undefined, '#6979F8'),
-  orangeColorBold: bold(undefined, '#FF9B07'),
+  whiteRegular: regular(undefined, Colors.textInverse),
+  white16Regular: regular(16, Colors.textInverse),
+  white20Regular: regular(20, Colors.textInverse),
+  white17Bold: bold(17, Colors.textInverse),
+  white20Bold: bold(20, Colors.textInverse),
+  white30Bold: bold(30, Colors.textInverse),
+  grayBold: bold(undefined, Colors.textMuted),
+  gray14Bold: bold(14, Colors.textMuted),
+  grayRegular: regular(undefined, Colors.textMuted),
+  gray14Regular: regular(14, Colors.textMuted),
+  gray15Regular: regular(15, Colors.textMuted),
+  gray16Regular: regular(16, Colors.textMuted),
+  gray17Regular: regular(17, Colors.textMuted),
+  primaryColorRegular: regular(undefined, Colors.primary),
+  primaryColor16Regular: regular(16, Colors.primary),
+  primaryColor13Bold: bold(13, Colors.primary),
+  primaryColor17Bold: bold(17, Colors.primary),
+  primaryColor20Bold: bold(20, Colors.primary),
+  primaryColorBold: bold(undefined, Colors.primary),
+  orangeColorBold: bold(undefined, Colors.videoConsult),
 } as const satisfies Record<string, FontStyle>;
 
-const theme = { Fonts, Colors, Sizes };
+const theme = { Fonts, Colors, Sizes, Spacing, Gradients };
 export default theme;

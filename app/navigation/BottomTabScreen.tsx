@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Entypo, FontAwesome5, Ionicons, MaterialIcons } from '../components/icons';
+import { PRESSED_OPACITY } from '../components/Touchable';
 import { Colors } from '../constants/theme';
 import AppointmentsScreen from '../screens/appointments/AppointmentsScreen';
 import ProfileScreen from '../screens/account/ProfileScreen';
@@ -35,7 +36,7 @@ function tab(label: string, draw: (color: string) => ReactNode): TabOptions {
       navigation.isFocused() ? (
         // Not a control of its own (the tab button around it is), so hidden from assistive tech.
         <TouchableOpacity
-          activeOpacity={0.9}
+          activeOpacity={PRESSED_OPACITY}
           accessible={false}
           importantForAccessibility="no"
           testID="focused-tab-icon"
@@ -133,7 +134,7 @@ function TabContainer() {
 
 const styles = StyleSheet.create({
   containerStyle: { flex: 1 },
-  tabBarStyle: { backgroundColor: 'white', elevation: 0, borderTopWidth: 0 },
+  tabBarStyle: { backgroundColor: Colors.surface, elevation: 0, borderTopWidth: 0 },
   // The bar puts an icon at its top, with room for a label under it; with no labels the icon's
   // slot takes the bar's whole height, so icons and the shown tab's circle sit in its middle.
   iconSlotStyle: { flex: 1 },
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },

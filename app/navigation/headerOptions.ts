@@ -45,6 +45,6 @@ export const primaryHeader: StackNavigationOptions = {
   ...titleBesideArrow,
   headerTitleStyle: { ...Fonts.white20Bold, ...titleShift },
   headerStyle: { backgroundColor: Colors.primary },
-  headerTintColor: 'white',
+  headerTintColor: Colors.textInverse,
   headerShadowVisible: false,
 };

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NOTCHED_PHONE, advance, getTab, renderStack, setupUser, signedInStack } from '../../../test/renderApp';
-import MessageBar from '../MessageBar';
+import Snackbar from '../Snackbar';
 
 jest.useFakeTimers();
 
@@ -26,10 +26,10 @@ test("the tab bar is 70 high above the inset, room for the shown tab's 50-point 
   ).toContain(50);
 });
 
-test('the message bar keeps its text above the inset', () => {
+test('the snackbar keeps its text above the inset', () => {
   render(
     <SafeAreaProvider initialMetrics={{ insets: NOTCHED_PHONE, frame: { x: 0, y: 0, width: 375, height: 812 } }}>
-      <MessageBar visible message="Booking Success dismissed" onHide={() => {}} />
+      <Snackbar visible message="Booking Success dismissed" onHide={() => {}} />
     </SafeAreaProvider>,
   );
   expect(styleOf(screen.getByRole('alert')).paddingBottom).toBe(15 + INSET);

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../../constants/theme';
 
 type CaretDownIconProps = { size: number; color: ColorValue; style?: StyleProp<ViewStyle> };
 
@@ -24,5 +25,5 @@ export default function CaretDownIcon({ size, color, style }: CaretDownIconProps
 const styles = StyleSheet.create({
   boxStyle: { alignItems: 'center', justifyContent: 'center' },
   // A box of no size whose top border, between two clear side borders, is the triangle.
-  triangleStyle: { width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
+  triangleStyle: { width: 0, height: 0, borderLeftColor: Colors.transparent, borderRightColor: Colors.transparent },
 });

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import { filterCountries, type Country } from './regions';
+import Touchable from '../Touchable';
 
 type CountryPickerProps = {
   visible: boolean;
@@ -44,7 +45,7 @@ function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProp
         value={filter}
         onChangeText={setFilter}
         placeholder="Filter"
-        placeholderTextColor="gray"
+        placeholderTextColor={Colors.placeholder}
         accessibilityLabel="Filter"
         autoCorrect={false}
         autoCapitalize="none"
@@ -60,24 +61,16 @@ function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProp
         renderItem={({ item }) => <CountryRow country={item} onSelect={onSelect} />}
         ListEmptyComponent={countries && <Text style={styles.emptyTextStyle}>No matching country</Text>}
       />
-      <TouchableOpacity
-        activeOpacity={0.9}
-        accessibilityRole="button"
-        accessibilityLabel="CLOSE"
-        onPress={onClose}
-        style={styles.closeButtonStyle}
-      >
+      <Touchable accessibilityLabel="CLOSE" onPress={onClose} style={styles.closeButtonStyle}>
         <Text style={Fonts.primaryColor17Bold}>CLOSE</Text>
-      </TouchableOpacity>
+      </Touchable>
     </SafeAreaView>
   );
 }
 
 function CountryRow({ country, onSelect }: { country: Country; onSelect: (country: Country) => void }) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      accessibilityRole="button"
+    <Touchable
       accessibilityLabel={`${country.name} ${country.dialCode}`}
       onPress={() => onSelect(country)}
       style={styles.countryRowStyle}
@@ -87,12 +80,12 @@ function CountryRow({ country, onSelect }: { country: Country; onSelect: (countr
         {country.name}
       </Text>
       <Text style={Fonts.gray16Regular}>{country.dialCode}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  containerStyle: { flex: 1, backgroundColor: 'white' },
+  containerStyle: { flex: 1, backgroundColor: Colors.surface },
   filterFieldStyle: {
     ...Fonts.black16Regular,
     margin: Sizes.fixPadding,

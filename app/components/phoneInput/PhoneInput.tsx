@@ -4,14 +4,13 @@ import {
   Text,
   TextInput,
   type TextInputInstance,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 import { labelWithValue } from '../../utils/labelWithValue';
 import type { CountryData } from './countryData';
 import CaretDownIcon from './CaretDownIcon';
@@ -21,6 +20,7 @@ import { applyMask, FALLBACK_MASK } from './mask';
 import type { PhoneDraft } from './phoneDraft';
 import { flagEmoji, type Country, type CountryCode } from './regions';
 import { useCountryData } from './useCountryData';
+import Touchable from '../Touchable';
 
 type PhoneInputProps = {
   defaultCountry?: CountryCode;
@@ -86,17 +86,15 @@ export default function PhoneInput({
 
   return (
     <View style={[styles.rowStyle, containerStyle]}>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        accessibilityRole="button"
+      <Touchable
         {...labelWithValue('Change country', `${country.name} ${country.dialCode}`)}
         onPress={openPicker}
         style={styles.countryButtonStyle}
       >
         <Text style={styles.flagStyle}>{country.flag}</Text>
-        <CaretDownIcon size={12} color={textColor ?? 'black'} style={styles.caretStyle} />
+        <CaretDownIcon size={12} color={textColor ?? Colors.text} style={styles.caretStyle} />
         <Text style={[styles.dialCodeStyle, textStyle]}>{country.dialCode}</Text>
-      </TouchableOpacity>
+      </Touchable>
       <TextInput
         ref={numberField}
         value={number}

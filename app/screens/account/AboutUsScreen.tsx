@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 
 /** Filler copy until the real story of the app is written. */
 const aboutUsParagraphs = [
@@ -31,7 +31,7 @@ export default function AboutUsScreen() {
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     paddingHorizontal: Sizes.fixPadding * 2,
     paddingTop: Sizes.fixPadding,
   },

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../components/icons';
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import FieldDialog from './FieldDialog';
 import FormRow from './FormRow';
 import PhotoOptionSheet from './PhotoOptionSheet';
 import { useProfileEditor } from './useProfileEditor';
+import Touchable from '../../components/Touchable';
 
 /** Name, password, phone and e-mail, each changed through its own dialog; nothing is kept after leaving. */
 export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
@@ -18,23 +19,13 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
   return (
     <SafeAreaView style={styles.pageStyle}>
       <View style={styles.topRowStyle}>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          onPress={navigation.goBack}
-        >
-          <Ionicons name="arrow-back-outline" size={24} color="black" />
-        </TouchableOpacity>
+        <Touchable accessibilityLabel="Go back" onPress={navigation.goBack}>
+          <Ionicons name="arrow-back-outline" size={24} color={Colors.text} />
+        </Touchable>
         {/* Saves nothing: the values changed here stay on this screen. */}
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
-          accessibilityLabel="Save"
-          onPress={navigation.goBack}
-        >
+        <Touchable accessibilityLabel="Save" onPress={navigation.goBack}>
           <Text style={Fonts.primaryColor17Bold}>Save</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <ScrollView contentContainerStyle={styles.contentStyle}>
         <View style={styles.photoStyle}>
@@ -44,15 +35,13 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
             accessibilityLabel="Profile photo"
             style={styles.photoImageStyle}
           />
-          <TouchableOpacity
-            activeOpacity={0.9}
-            accessibilityRole="button"
+          <Touchable
             accessibilityLabel="Add photo"
             onPress={() => setPhotoSheetVisible(true)}
             style={styles.addPhotoButtonStyle}
           >
-            <Ionicons name="add" size={18} color="white" />
-          </TouchableOpacity>
+            <Ionicons name="add" size={18} color={Colors.textInverse} />
+          </Touchable>
         </View>
         {rows.map((row) => (
           <FormRow key={row.title} title={row.title} value={row.shown} onPress={row.open} />
@@ -67,7 +56,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
 }
 
 const styles = StyleSheet.create({
-  pageStyle: { flex: 1, backgroundColor: '#FAF9F7' },
+  pageStyle: { flex: 1, backgroundColor: Colors.surfaceWarm },
   topRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,8 +80,8 @@ const styles = StyleSheet.create({
     height: 25,
     borderRadius: 12.5,
     borderWidth: 1,
-    borderColor: 'white',
-    backgroundColor: '#FF9800',
+    borderColor: Colors.surface,
+    backgroundColor: Colors.accentOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

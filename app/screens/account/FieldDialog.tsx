@@ -49,7 +49,7 @@ export default function FieldDialog({ visible, title, fields, onCancel, onOkay }
 function UnderlinedInput({ field }: { field: DialogField }) {
   // Lives with the field, so a dialog closed while the field had focus opens grey again.
   const [isEditing, setEditing] = useState(false);
-  const underlineColor = field.highlightWhileEditing && isEditing ? 'blue' : 'gray';
+  const underlineColor = field.highlightWhileEditing && isEditing ? Colors.editingUnderline : Colors.fieldUnderline;
   return (
     <TextInput
       accessibilityLabel={field.label}

@@ -1,8 +1,9 @@
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '../../components/icons';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import { labelWithValue } from '../../utils/labelWithValue';
+import Touchable from '../../components/Touchable';
 
 const { width } = Dimensions.get('window');
 
@@ -15,13 +16,7 @@ type FormRowProps = {
 /** A white card with a profile value's title, the value shown and a chevron; pressing it edits the value. */
 export default function FormRow({ title, value, onPress }: FormRowProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      accessibilityRole="button"
-      {...labelWithValue(title, value)}
-      onPress={onPress}
-      style={styles.formRowStyle}
-    >
+    <Touchable {...labelWithValue(title, value)} onPress={onPress} style={styles.formRowStyle}>
       <View style={styles.titleBoxStyle}>
         <Text style={Fonts.gray16Regular}>{title}</Text>
       </View>
@@ -31,7 +26,7 @@ export default function FormRow({ title, value, onPress }: FormRowProps) {
         </Text>
         <Feather name="chevron-right" size={24} color={Colors.lightGray} />
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -40,14 +35,14 @@ const styles = StyleSheet.create({
     height: 65,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderRadius: Sizes.fixPadding - 5,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: Colors.borderFaint,
     marginHorizontal: Sizes.fixPadding * 2,
     marginBottom: Sizes.fixPadding + 5,
     paddingHorizontal: Sizes.fixPadding,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: Sizes.fixPadding - 5,

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '../../components/icons';
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import Touchable from '../../components/Touchable';
 
 export type MenuItem = {
   title: string;
@@ -28,20 +29,14 @@ export default function MenuRow({ item, onPress }: MenuRowProps) {
         </View>
         <Text style={styles.titleStyle}>{item.title}</Text>
       </View>
-      <Feather name="chevron-right" size={24} color="black" />
+      <Feather name="chevron-right" size={24} color={Colors.text} />
     </>
   );
   if (!onPress) return <View style={styles.menuRowStyle}>{content}</View>;
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={onPress}
-      style={styles.menuRowStyle}
-    >
+    <Touchable accessibilityLabel={item.title} onPress={onPress} style={styles.menuRowStyle}>
       {content}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

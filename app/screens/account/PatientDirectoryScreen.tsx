@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../components/icons';
 import PatientRow from '../../components/PatientRow';
-import { Sizes } from '../../constants/theme';
+import { Colors, Sizes } from '../../constants/theme';
 import { patients } from '../../data/patients';
 
 /** The patients of the account, with an "add" mark that is only drawn: nothing on the screen responds. */
@@ -16,14 +16,14 @@ export default function PatientDirectoryScreen() {
         contentContainerStyle={styles.listStyle}
       />
       <View style={styles.addButtonStyle} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <MaterialIcons name="add" size={30} color="white" />
+        <MaterialIcons name="add" size={30} color={Colors.textInverse} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pageStyle: { flex: 1, backgroundColor: 'white' },
+  pageStyle: { flex: 1, backgroundColor: Colors.surface },
   listStyle: { paddingVertical: Sizes.fixPadding },
   addButtonStyle: {
     position: 'absolute',
@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#2196F3',
+    backgroundColor: Colors.accentBrightBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.3,
     shadowRadius: Sizes.fixPadding - 5,

@@ -1,8 +1,9 @@
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons, MaterialIcons } from '../../components/icons';
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
+import Touchable from '../../components/Touchable';
 
 type PhotoOptionSheetProps = {
   visible: boolean;
@@ -26,9 +27,7 @@ export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetP
       aria-label="Choose Option"
     >
       <View style={styles.backdropStyle} testID="photo-sheet-backdrop">
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel="Choose Option: Camera, Upload from Gallery"
           accessibilityHint="Closes the options"
           onPress={onClose}
@@ -37,14 +36,14 @@ export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetP
         >
           <Text style={styles.titleStyle}>Choose Option</Text>
           <View style={styles.optionRowStyle}>
-            <Ionicons name="camera" size={22} color="#4C4C4C" />
+            <Ionicons name="camera" size={22} color={Colors.iconStrong} />
             <Text style={styles.optionTextStyle}>Camera</Text>
           </View>
           <View style={styles.optionRowStyle}>
-            <MaterialIcons name="photo-album" size={22} color="#4C4C4C" />
+            <MaterialIcons name="photo-album" size={22} color={Colors.iconStrong} />
             <Text style={styles.optionTextStyle}>Upload from Gallery</Text>
           </View>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </Modal>
   );
@@ -57,10 +56,10 @@ const styles = StyleSheet.create({
   backdropStyle: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0.5, 0.50, 0, 0.50)',
+    backgroundColor: Colors.overlaySheet,
   },
   sheetStyle: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     paddingTop: Sizes.fixPadding * 2,
     paddingHorizontal: Sizes.fixPadding * 2,
   },

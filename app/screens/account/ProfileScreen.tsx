@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Fonts, Sizes } from '../../constants/theme';
@@ -15,6 +15,8 @@ import {
   patientDirectoryItem,
   rateUsItem,
 } from './profileMenu';
+import Touchable from '../../components/Touchable';
+import Divider from '../../components/Divider';
 
 /** The signed-in patient's photo and name, the account menu and the way out to sign-in. */
 export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
@@ -39,23 +41,18 @@ export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
             />
             <Text style={styles.nameStyle}>Haverly Moreland</Text>
           </View>
-          <TouchableOpacity
-            activeOpacity={0.9}
-            accessibilityRole="button"
-            accessibilityLabel="Edit Profile"
-            onPress={() => navigation.navigate('EditProfile')}
-          >
+          <Touchable accessibilityLabel="Edit Profile" onPress={() => navigation.navigate('EditProfile')}>
             <Text style={Fonts.primaryColorBold}>Edit Profile</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
-        <View style={styles.fullDividerStyle} />
+        <Divider />
 
         <Text style={styles.sectionTitleStyle} accessibilityRole="header">
           Account Info
         </Text>
         <MenuRow item={patientDirectoryItem} onPress={() => navigation.navigate('PatientDirectory')} />
         <MenuRow item={myHistoryItem} />
-        <View style={styles.dividerStyle} />
+        <Divider hairline style={styles.dividerStyle} />
 
         <Text style={styles.sectionTitleStyle} accessibilityRole="header">
           About App
@@ -64,7 +61,7 @@ export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
         <MenuRow item={aboutUsItem} onPress={() => navigation.navigate('AboutUs')} />
         <MenuRow item={rateUsItem} />
         <MenuRow item={helpItem} />
-        <View style={styles.dividerStyle} />
+        <Divider hairline style={styles.dividerStyle} />
 
         <MenuRow item={logoutItem} onPress={() => setLogoutDialogVisible(true)} />
       </ScrollView>
@@ -74,7 +71,7 @@ export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  pageStyle: { flex: 1, backgroundColor: 'white' },
+  pageStyle: { flex: 1, backgroundColor: Colors.surface },
   profileRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,7 +82,6 @@ const styles = StyleSheet.create({
   profileInfoStyle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   profileImageStyle: { width: 55, height: 55, borderRadius: 27.5 },
   nameStyle: { ...Fonts.black22Bold, marginLeft: Sizes.fixPadding, flexShrink: 1 },
-  fullDividerStyle: { height: 1, backgroundColor: Colors.lightGray },
   sectionTitleStyle: {
     ...Fonts.black20Bold,
     marginHorizontal: Sizes.fixPadding * 2,
@@ -93,8 +89,6 @@ const styles = StyleSheet.create({
     marginBottom: Sizes.fixPadding - 5,
   },
   dividerStyle: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.lightGray,
     marginHorizontal: Sizes.fixPadding * 2,
     marginTop: Sizes.fixPadding,
   },

@@ -2,8 +2,8 @@ import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '../
 import { Colors } from '../../constants/theme';
 import type { MenuItem } from './MenuRow';
 
-const blue = { circleColor: '#E9EBFE', borderColor: Colors.primary };
-const red = { circleColor: '#FDE3E1', borderColor: '#F44336' };
+const blue = { circleColor: Colors.primaryWash, borderColor: Colors.primary };
+const red = { circleColor: Colors.dangerFill, borderColor: Colors.danger };
 
 export const patientDirectoryItem: MenuItem = {
   title: 'Patient Directory',
@@ -13,15 +13,15 @@ export const patientDirectoryItem: MenuItem = {
 
 export const myHistoryItem: MenuItem = {
   title: 'My History',
-  icon: <FontAwesome5 name="clipboard-list" solid size={20} color="#F44336" />,
+  icon: <FontAwesome5 name="clipboard-list" solid size={20} color={Colors.danger} />,
   ...red,
 };
 
 export const coupenCodesItem: MenuItem = {
   title: 'Coupen Codes',
-  icon: <FontAwesome name="tag" size={24} color="#FF9800" />,
-  circleColor: '#FFF0D9',
-  borderColor: '#FF9800',
+  icon: <FontAwesome name="tag" size={24} color={Colors.accentOrange} />,
+  circleColor: Colors.accentOrangeFill,
+  borderColor: Colors.accentOrange,
 };
 
 export const aboutUsItem: MenuItem = {
@@ -32,20 +32,20 @@ export const aboutUsItem: MenuItem = {
 
 export const rateUsItem: MenuItem = {
   title: 'Rate Us',
-  icon: <Ionicons name="star-outline" size={20} color="#60B864" />,
-  circleColor: '#E4F3E5',
-  borderColor: '#60B864',
+  icon: <Ionicons name="star-outline" size={20} color={Colors.accentGreen} />,
+  circleColor: Colors.accentGreenFill,
+  borderColor: Colors.accentGreen,
 };
 
 export const helpItem: MenuItem = {
   title: 'Help',
-  icon: <Ionicons name="help-circle-outline" size={29} color="#F44336" />,
+  icon: <Ionicons name="help-circle-outline" size={29} color={Colors.danger} />,
   ...red,
 };
 
 export const logoutItem: MenuItem = {
   title: 'Logout',
-  icon: <Ionicons name="log-in-outline" size={29} color="#42B1A6" />,
-  circleColor: '#D9EFED',
-  borderColor: '#42B1A6',
+  icon: <Ionicons name="log-in-outline" size={29} color={Colors.accentTeal} />,
+  circleColor: Colors.accentTealFill,
+  borderColor: Colors.accentTeal,
 };

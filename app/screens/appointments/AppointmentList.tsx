@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '../../components/icons';
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 import AppointmentRow from './AppointmentRow';
 import type { Appointment, AppointmentStatus } from './appointments';
 
@@ -26,7 +26,7 @@ export default function AppointmentList({ appointments, status, onCancel }: Appo
 export function NoActiveAppointments() {
   return (
     <View style={styles.emptyContainerStyle}>
-      <FontAwesome5 name="calendar-alt" size={70} color="gray" />
+      <FontAwesome5 name="calendar-alt" size={70} color={Colors.textMuted} />
       <Text style={styles.emptyTextStyle}>No Active Appointments</Text>
     </View>
   );

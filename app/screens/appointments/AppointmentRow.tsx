@@ -1,8 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Entypo } from '../../components/icons';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { Appointment, AppointmentStatus } from './appointments';
+import Touchable from '../../components/Touchable';
+import Divider from '../../components/Divider';
 
 type AppointmentRowProps = {
   appointment: Appointment;
@@ -26,17 +28,12 @@ export default function AppointmentRow({ appointment, status, onCancel }: Appoin
           <Text style={Fonts.primaryColorRegular}>{type}</Text>
         </View>
         {onCancel ? (
-          <TouchableOpacity
-            activeOpacity={0.9}
-            accessibilityRole="button"
-            accessibilityLabel={`Cancel the appointment with ${doctor}`}
-            onPress={() => onCancel(id)}
-          >
-            <Entypo name="cross" size={24} color="black" />
-          </TouchableOpacity>
+          <Touchable accessibilityLabel={`Cancel the appointment with ${doctor}`} onPress={() => onCancel(id)}>
+            <Entypo name="cross" size={24} color={Colors.text} />
+          </Touchable>
         ) : null}
       </View>
-      <View style={styles.dividerStyle} />
+      <Divider hairline />
     </View>
   );
 }
@@ -60,19 +57,18 @@ const styles = StyleSheet.create({
   // The date keeps the platform's own font, unlike the rest of the row.
   dateStyle: { fontSize: 18, textAlign: 'center' },
   detailStyle: { flex: 1, marginLeft: Sizes.fixPadding * 2 },
-  dividerStyle: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGray },
-  activeCircleStyle: { backgroundColor: '#E8F5E9', borderColor: '#8ECC90' },
-  pasetCircleStyle: { backgroundColor: '#E9EBFE', borderColor: Colors.primary },
-  cancellCircleStyle: { backgroundColor: '#FFEBEE', borderColor: '#F88C85' },
-  activeDateStyle: { color: '#8ECC90' },
-  pastDateStyle: { color: Colors.primary },
-  cancelledDateStyle: { color: '#F88C85' },
+  activeCircleStyle: { backgroundColor: Colors.statusActiveFill, borderColor: Colors.statusActive },
+  pastCircleStyle: { backgroundColor: Colors.statusPastFill, borderColor: Colors.statusPast },
+  cancelledCircleStyle: { backgroundColor: Colors.statusCancelledFill, borderColor: Colors.statusCancelled },
+  activeDateStyle: { color: Colors.statusActive },
+  pastDateStyle: { color: Colors.statusPast },
+  cancelledDateStyle: { color: Colors.statusCancelled },
 });
 
 const circleStyles: Record<AppointmentStatus, ViewStyle> = {
   active: styles.activeCircleStyle,
-  past: styles.pasetCircleStyle,
-  cancelled: styles.cancellCircleStyle,
+  past: styles.pastCircleStyle,
+  cancelled: styles.cancelledCircleStyle,
 };
 
 const dateStyles: Record<AppointmentStatus, TextStyle> = {

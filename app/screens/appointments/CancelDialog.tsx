@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import DialogBox, { DialogButtons } from '../../components/DialogBox';
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 
 type CancelDialogProps = {
   visible: boolean;
@@ -19,7 +19,7 @@ export default function CancelDialog({ visible, onNo, onYes }: CancelDialogProps
       <DialogButtons
         dismissLabel="No"
         dismissTextStyle={Fonts.primaryColor17Bold}
-        dismissColor="#E0E0E0"
+        dismissColor={Colors.fillNeutral}
         onDismiss={onNo}
         confirmLabel="Yes"
         confirmTextStyle={Fonts.white17Bold}

@@ -33,9 +33,9 @@ export function PageLabel({ title, count }: { title: string; count: number }) {
 }
 
 const styles = StyleSheet.create({
-  tabBarStyle: { backgroundColor: 'white' },
+  tabBarStyle: { backgroundColor: Colors.surface },
   tabStyle: { width: width / 3 },
-  indicatorStyle: { backgroundColor: '#2497F3' },
+  indicatorStyle: { backgroundColor: Colors.accentBlue },
   labelStyle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   badgeStyle: {
     width: 24,

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5, MaterialIcons } from '../../components/icons';
@@ -7,8 +7,9 @@ import PatientRow from '../../components/PatientRow';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import { patients } from '../../data/patients';
 import type { ScreenProps } from '../../navigation/routes';
-import { useSinglePress } from '../../utils/useSinglePress';
 import { consultationPrice, doctorSummaryOf } from './booking';
+import Touchable from '../../components/Touchable';
+import Divider from '../../components/Divider';
 
 /** Every consultation is shown on the same day, whichever day was highlighted before. */
 const appointmentDate = '28-June';
@@ -17,27 +18,26 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
   const doctor = doctorSummaryOf(route.params);
   const { selectedSlot } = route.params;
   const { bottom } = useSafeAreaInsets();
-  const singlePress = useSinglePress();
 
   return (
     <View style={styles.pageStyle}>
       <DoctorHeader
         doctor={doctor}
         price={consultationPrice}
-        onViewProfile={singlePress(() => navigation.navigate('DoctorDetail', doctor))}
+        onViewProfile={() => navigation.navigate('DoctorDetail', doctor)}
       />
-      <View style={styles.dividerStyle} />
+      <Divider />
       <View style={styles.dateAndTimeContainerStyle}>
         <View style={styles.dateAndTimeItemStyle}>
-          <FontAwesome5 name="calendar-alt" size={20} color="gray" />
+          <FontAwesome5 name="calendar-alt" size={20} color={Colors.textMuted} />
           <Text style={styles.dateAndTimeTextStyle}>{appointmentDate}</Text>
         </View>
         <View style={styles.dateAndTimeItemStyle}>
-          <MaterialIcons name="access-time" size={22} color="gray" />
+          <MaterialIcons name="access-time" size={22} color={Colors.textMuted} />
           <Text style={styles.dateAndTimeTextStyle}>{selectedSlot}</Text>
         </View>
       </View>
-      <View style={styles.dividerStyle} />
+      <Divider />
       <Text style={styles.appointmentForStyle}>Appointment for?</Text>
       <FlatList
         data={patients}
@@ -52,14 +52,9 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
         contentContainerStyle={{ paddingBottom: bottom + Sizes.fixPadding * 9 }}
       />
       <View style={[styles.confirmAndPayButtonStyle, { bottom: bottom + Sizes.fixPadding * 2 }]}>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
-          onPress={singlePress(() => navigation.navigate('PaymentMethod'))}
-          style={styles.confirmButtonStyle}
-        >
+        <Touchable onPress={() => navigation.navigate('PaymentMethod')} style={styles.confirmButtonStyle}>
           <Text style={Fonts.white20Regular}>{'Confirm &  Pay'}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
@@ -68,11 +63,7 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
-    backgroundColor: 'white',
-  },
-  dividerStyle: {
-    height: 1,
-    backgroundColor: Colors.lightGray,
+    backgroundColor: Colors.surface,
   },
   dateAndTimeContainerStyle: {
     flexDirection: 'row',

@@ -1,13 +1,15 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FocusedStatusBar from '../../components/FocusedStatusBar';
-import { AntDesign, FontAwesome } from '../../components/icons';
+import { AntDesign } from '../../components/icons';
 import { plainSheetParts } from '../../components/plainSheetParts';
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import DoctorProfileSheet from './DoctorProfileSheet';
+import Touchable from '../../components/Touchable';
+import RatingRow from '../../components/RatingRow';
 
 const { width, height } = Dimensions.get('window');
 
@@ -29,25 +31,16 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
   return (
     <View style={[styles.pageStyle, { paddingTop: top }]}>
       <FocusedStatusBar style="light" />
-      <TouchableOpacity
-        activeOpacity={0.9}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        onPress={() => navigation.goBack()}
-        style={styles.backArrowStyle}
-      >
-        <AntDesign name="arrow-left" size={24} color="white" />
-      </TouchableOpacity>
+      <Touchable accessibilityLabel="Go back" onPress={() => navigation.goBack()} style={styles.backArrowStyle}>
+        <AntDesign name="arrow-left" size={24} color={Colors.textInverse} />
+      </Touchable>
       <View style={styles.doctorAreaStyle}>
         <View style={styles.doctorInfoStyle}>
           <Text style={Fonts.white17Bold} numberOfLines={2}>
             {shownDoctorName(name)}
           </Text>
           <Text style={styles.doctorTypeStyle}>{type}</Text>
-          <View style={styles.ratingRowStyle}>
-            <FontAwesome name="star" size={18} color="#CDDC39" />
-            <Text style={styles.ratingTextStyle}>{rating} Rating</Text>
-          </View>
+          <RatingRow text={`${rating} Rating`} textStyle={Fonts.white16Regular} />
         </View>
         <Image source={image} style={styles.doctorImageStyle} resizeMode="contain" />
       </View>
@@ -71,7 +64,7 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
-    backgroundColor: '#151C48',
+    backgroundColor: Colors.surfaceDark,
   },
   backArrowStyle: {
     alignSelf: 'flex-start',
@@ -90,15 +83,6 @@ const styles = StyleSheet.create({
   doctorTypeStyle: {
     ...Fonts.white16Regular,
     marginTop: Sizes.fixPadding - 5,
-  },
-  ratingRowStyle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Sizes.fixPadding - 5,
-  },
-  ratingTextStyle: {
-    ...Fonts.white16Regular,
-    marginLeft: Sizes.fixPadding - 5,
   },
   doctorImageStyle: {
     width: 210,

@@ -59,7 +59,7 @@ export default function DoctorProfileSheet({ doctorName, experience, onShowAllRe
 
 const styles = StyleSheet.create({
   bottomSheetContainerStyle: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   sheetContentStyle: {
     paddingHorizontal: Sizes.fixPadding * 2,
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: Sizes.fixPadding,
     borderWidth: 1,
     borderColor: Colors.primary,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: Sizes.fixPadding * 2,

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FocusedStatusBar from '../../components/FocusedStatusBar';
@@ -8,6 +8,7 @@ import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { consultationPrice } from './booking';
 import { paymentMethods, type PaymentMethod } from './paymentMethods';
+import Touchable from '../../components/Touchable';
 
 export default function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethod'>) {
   // The chosen method's id; empty until a card is touched. Paying works with none chosen.
@@ -36,14 +37,9 @@ export default function PaymentMethodScreen({ navigation }: ScreenProps<'Payment
         contentContainerStyle={styles.paymentListStyle}
       />
       <View style={[styles.payButtonContainerStyle, { height: 75 + bottom, paddingBottom: bottom }]}>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
-          onPress={() => setSuccessShown(true)}
-          style={styles.payButtonStyle}
-        >
+        <Touchable onPress={() => setSuccessShown(true)} style={styles.payButtonStyle}>
           <Text style={Fonts.white20Regular}>Pay</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <SuccessOverlay visible={successShown} onDismissed={backToTabs} />
     </View>
@@ -54,8 +50,7 @@ type PaymentMethodCardProps = { method: PaymentMethod; chosen: boolean; onPress:
 
 function PaymentMethodCard({ method, chosen, onPress }: PaymentMethodCardProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
+    <Touchable
       accessibilityRole="radio"
       accessibilityLabel={method.name}
       aria-checked={chosen}
@@ -73,18 +68,18 @@ function PaymentMethodCard({ method, chosen, onPress }: PaymentMethodCardProps) 
       ) : (
         <View style={styles.withoutRadioButtonContainerStyle} />
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: Colors.surfaceSubtle,
   },
   payInfoContainerStyle: {
     height: 70,
-    backgroundColor: '#D2D5EE',
+    backgroundColor: Colors.primaryMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -103,7 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: Sizes.fixPadding,
     borderWidth: 1,
     borderColor: Colors.lightGray,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   chosenPaymentMethodContainerStyle: {
     borderColor: Colors.primary,
@@ -147,7 +142,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderTopWidth: 1,
     borderTopColor: Colors.lightGray,
     justifyContent: 'center',

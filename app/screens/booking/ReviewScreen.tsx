@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ReviewCard from '../../components/ReviewCard';
-import { Sizes } from '../../constants/theme';
+import { Colors, Sizes } from '../../constants/theme';
 import { reviews } from '../../data/reviews';
 
 export default function ReviewScreen() {
@@ -23,7 +23,7 @@ export default function ReviewScreen() {
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   reviewListStyle: {
     paddingVertical: Sizes.fixPadding,

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import { slotLabel, type SlotGroup } from './slots';
+import Touchable from '../../components/Touchable';
 
 type SlotGroupViewProps = {
   group: SlotGroup;
@@ -23,8 +24,7 @@ export default function SlotGroupView({ group, selectedSlot, onSelect }: SlotGro
           const selected = label === selectedSlot;
           return (
             <View key={slot} style={styles.slotCellStyle}>
-              <TouchableOpacity
-                activeOpacity={0.9}
+              <Touchable
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 aria-checked={selected}
@@ -32,7 +32,7 @@ export default function SlotGroupView({ group, selectedSlot, onSelect }: SlotGro
                 style={[styles.slotContainerStyle, selected && styles.selectedSlotContainerStyle]}
               >
                 <Text style={selected ? Fonts.white16Regular : Fonts.primaryColor16Regular}>{label}</Text>
-              </TouchableOpacity>
+              </Touchable>
             </View>
           );
         })}
@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: Sizes.fixPadding,
     borderWidth: 1,
-    borderColor: '#CDCDCD',
-    backgroundColor: 'white',
+    borderColor: Colors.borderStrong,
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,16 +1,17 @@
 import { getISODay } from 'date-fns/getISODay';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CalendarStrip from '../../components/CalendarStrip';
 import DoctorHeader from '../../components/DoctorHeader';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
-import { useSinglePress } from '../../utils/useSinglePress';
 import { consultationPrice, doctorSummaryOf } from './booking';
 import SlotGroupView from './SlotGroupView';
 import { slotGroups } from './slots';
+import Touchable from '../../components/Touchable';
+import Divider from '../../components/Divider';
 
 /** Surgeries are closed on Sundays (ISO weekday 7). */
 const isSunday = (date: Date) => getISODay(date) === 7;
@@ -22,17 +23,16 @@ export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'Time
   const slotChosen = selectedSlot !== '';
   // The list clears the booking bar once it shows; both keep clear of the home indicator.
   const { bottom } = useSafeAreaInsets();
-  const singlePress = useSinglePress();
 
   return (
     <View style={styles.pageStyle}>
       <DoctorHeader
         doctor={doctor}
         price={consultationPrice}
-        onViewProfile={singlePress(() => navigation.navigate('DoctorDetail', doctor))}
+        onViewProfile={() => navigation.navigate('DoctorDetail', doctor)}
       />
       <CalendarStrip isDateDisabled={isSunday} />
-      <View style={styles.dividerStyle} />
+      <Divider />
       <ScrollView
         testID="slotList"
         contentContainerStyle={{ paddingBottom: bottom + (slotChosen ? Sizes.fixPadding * 8 : Sizes.fixPadding * 2) }}
@@ -43,14 +43,12 @@ export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'Time
       </ScrollView>
       {slotChosen ? (
         <View style={[styles.bookNowContainerStyle, { height: 75 + bottom, paddingBottom: bottom }]}>
-          <TouchableOpacity
-            activeOpacity={0.9}
-            accessibilityRole="button"
-            onPress={singlePress(() => navigation.navigate('Consultation', { ...doctor, selectedSlot }))}
+          <Touchable
+            onPress={() => navigation.navigate('Consultation', { ...doctor, selectedSlot })}
             style={styles.bookButtonStyle}
           >
             <Text style={Fonts.white20Regular}>Book now</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       ) : null}
     </View>
@@ -60,18 +58,14 @@ export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'Time
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
-    backgroundColor: 'white',
-  },
-  dividerStyle: {
-    height: 1,
-    backgroundColor: Colors.lightGray,
+    backgroundColor: Colors.surface,
   },
   bookNowContainerStyle: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     justifyContent: 'center',
     paddingHorizontal: Sizes.fixPadding * 2,
   },

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { reviewCountTitle, reviews } from '../../data/reviews';
 import { flatHeader, noHeader, primaryHeader, slideFromRight, titledHeader } from '../../navigation/headerOptions';
+import { Colors } from '../../constants/theme';
 
 /**
  * In the browser the stack lets a page grow with its content and scrolls the document; the booking
@@ -23,6 +24,6 @@ export const paymentMethodOptions: StackNavigationOptions = {
 };
 export const doctorDetailOptions = { ...noHeader, ...pageFillsWindow };
 export const reviewOptions = titledHeader(reviewCountTitle(reviews.length), {
-  headerStyle: { backgroundColor: 'white' },
+  headerStyle: { backgroundColor: Colors.surface },
   ...pageFillsWindow,
 });

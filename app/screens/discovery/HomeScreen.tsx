@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../components/icons';
@@ -11,6 +11,7 @@ import type { TabProps } from '../../navigation/routes';
 import CitySheet from './home/CitySheet';
 import LabCard from './home/LabCard';
 import SpecialityCard from './home/SpecialityCard';
+import Touchable from '../../components/Touchable';
 
 const { width } = Dimensions.get('window');
 
@@ -27,35 +28,31 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
   const header = (
     <>
       <View style={styles.headerStyle}>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel={`City: ${city}. Choose city`}
           onPress={() => citySheetRef.current?.present()}
           style={styles.cityChooserStyle}
         >
           <Ionicons name="location-sharp" size={22} color={Colors.primary} />
           <Text style={styles.cityTextStyle}>{city}</Text>
-        </TouchableOpacity>
+        </Touchable>
         <Ionicons
           name="notifications"
           size={24}
-          color="black"
+          color={Colors.text}
           accessibilityRole="button"
           accessibilityLabel="Open notifications"
           onPress={() => navigation.navigate('Notification')}
         />
       </View>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        accessibilityRole="button"
+      <Touchable
         accessibilityLabel="What type of appointment?"
         onPress={() => navigation.navigate('Search')}
         style={styles.searchBarStyle}
       >
-        <Ionicons name="search" size={22} color="gray" />
+        <Ionicons name="search" size={22} color={Colors.textMuted} />
         <Text style={styles.searchTextStyle}>What type of appointment?</Text>
-      </TouchableOpacity>
+      </Touchable>
       <Image
         source={require('../../../assets/images/banner.jpg')}
         style={styles.bannerStyle}
@@ -75,16 +72,14 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.stripContentStyle}
       />
-      <TouchableOpacity
-        activeOpacity={0.9}
-        accessibilityRole="button"
+      <Touchable
         accessibilityLabel="View All"
         onPress={() => navigation.navigate('ViewAll')}
         style={styles.viewAllStyle}
       >
         <Text style={Fonts.primaryColor17Bold}>View All</Text>
         <Ionicons name="chevron-forward" size={20} color={Colors.primary} />
-      </TouchableOpacity>
+      </Touchable>
     </>
   );
 
@@ -109,7 +104,7 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   headerStyle: {
     flexDirection: 'row',
@@ -132,7 +127,7 @@ const styles = StyleSheet.create({
     height: 60,
     marginHorizontal: Sizes.fixPadding * 2,
     paddingHorizontal: Sizes.fixPadding + 5,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
     borderRadius: Sizes.fixPadding,

@@ -1,10 +1,12 @@
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather } from '../../components/icons';
 import MapBox from '../../components/MapBox';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
+import Touchable from '../../components/Touchable';
+import Divider from '../../components/Divider';
 
 type LabFacility = { id: string; facility: string };
 
@@ -58,7 +60,7 @@ export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenPro
           <Text style={Fonts.blackRegular}>9:00 AM to 8:00 PM</Text>
         </View>
       </View>
-      <View style={styles.dividerStyle} />
+      <Divider />
       <SectionTitle title="Address" />
       <Text style={styles.addressStyle} numberOfLines={2}>
         {address}
@@ -78,29 +80,19 @@ export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenPro
         ListHeaderComponent={header}
         renderItem={({ item }) => (
           <View style={styles.facilityRowStyle}>
-            <Feather name="check" size={20} color="black" />
+            <Feather name="check" size={20} color={Colors.text} />
             <Text style={styles.facilityTextStyle}>{item.facility}</Text>
           </View>
         )}
         contentContainerStyle={{ paddingBottom: LIST_END_SPACE + insets.bottom }}
       />
       <View style={[styles.bottomBarStyle, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          style={[styles.barButtonStyle, styles.messageButtonStyle]}
-        >
+        <Touchable onPress={() => navigation.goBack()} style={[styles.barButtonStyle, styles.messageButtonStyle]}>
           <Text style={Fonts.black20Regular}>Message</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          style={[styles.barButtonStyle, styles.callButtonStyle]}
-        >
+        </Touchable>
+        <Touchable onPress={() => navigation.goBack()} style={[styles.barButtonStyle, styles.callButtonStyle]}>
           <Text style={Fonts.white20Regular}>Call Now</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
@@ -109,7 +101,7 @@ export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenPro
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   infoRowStyle: {
     flexDirection: 'row',
@@ -131,10 +123,6 @@ const styles = StyleSheet.create({
   timingLabelStyle: {
     ...Fonts.primaryColorRegular,
     marginTop: Sizes.fixPadding - 5,
-  },
-  dividerStyle: {
-    height: 1,
-    backgroundColor: Colors.lightGray,
   },
   sectionTitleStyle: {
     ...Fonts.primaryColor20Bold,
@@ -168,7 +156,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Sizes.fixPadding,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderTopWidth: 1,
     borderTopColor: Colors.lightGray,
   },
@@ -181,7 +169,7 @@ const styles = StyleSheet.create({
     borderRadius: Sizes.fixPadding - 5,
   },
   messageButtonStyle: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
   },

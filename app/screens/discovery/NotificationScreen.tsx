@@ -1,8 +1,8 @@
 import { Animated, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
-import MessageBar from '../../components/MessageBar';
-import { Fonts, Sizes } from '../../constants/theme';
+import Snackbar from '../../components/Snackbar';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 import NotificationCard, { DismissStrip } from './notification/NotificationCard';
 import { initialNotifications } from './notification/notifications';
 import SwipeRow from './notification/SwipeRow';
@@ -20,7 +20,7 @@ export default function NotificationScreen() {
     <View style={styles.pageStyle}>
       {notifications.length === 0 ? (
         <View style={styles.emptyStyle}>
-          <Ionicons name="notifications-off" size={70} color="gray" />
+          <Ionicons name="notifications-off" size={70} color={Colors.textMuted} />
           <Text style={Fonts.gray17Regular}>No Notifications</Text>
         </View>
       ) : (
@@ -48,7 +48,7 @@ export default function NotificationScreen() {
           )}
         />
       )}
-      <MessageBar visible={messageVisible} message={message} onHide={hideMessage} />
+      <Snackbar visible={messageVisible} message={message} onHide={hideMessage} />
     </View>
   );
 }
@@ -56,11 +56,11 @@ export default function NotificationScreen() {
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   rowBoxStyle: {
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   emptyStyle: {
     flex: 1,

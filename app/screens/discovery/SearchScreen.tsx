@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { focusedBoxRing, noFocusRing } from '../../components/focusRings';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 
 const recentSearches = ['Cough & Fever', 'Nutrition'];
 
@@ -32,10 +32,10 @@ export default function SearchScreen() {
     <SafeAreaView style={styles.pageStyle} edges={['top', 'left', 'right']}>
       <View style={styles.topBarStyle}>
         <View style={[styles.searchBoxStyle, focused && focusedBoxRing]}>
-          <Ionicons name="search" size={22} color="gray" />
+          <Ionicons name="search" size={22} color={Colors.textMuted} />
           <TextInput
             placeholder="Search for doctors & labs"
-            placeholderTextColor="gray"
+            placeholderTextColor={Colors.placeholder}
             accessibilityLabel="Search for doctors & labs"
             returnKeyType="search"
             autoCorrect={false}
@@ -55,7 +55,7 @@ export default function SearchScreen() {
         </View>
         {recentSearches.map((text) => (
           <View key={text} style={styles.searchRowStyle}>
-            <MaterialIcons name="history" size={24} color="gray" />
+            <MaterialIcons name="history" size={24} color={Colors.textMuted} />
             <Text style={styles.searchTextStyle}>{text}</Text>
           </View>
         ))}
@@ -66,7 +66,7 @@ export default function SearchScreen() {
         </View>
         {trendingSearches.map((text) => (
           <View key={text} style={styles.searchRowStyle}>
-            <MaterialCommunityIcons name="arrow-top-right" size={24} color="#5CB2F6" />
+            <MaterialCommunityIcons name="arrow-top-right" size={24} color={Colors.accentSky} />
             <Text style={styles.searchTextStyle}>{text}</Text>
           </View>
         ))}
@@ -78,14 +78,14 @@ export default function SearchScreen() {
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   topBarStyle: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     paddingHorizontal: Sizes.fixPadding * 2,
     paddingVertical: Sizes.fixPadding + 5,
     zIndex: 1,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: Sizes.fixPadding - 5,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.surfaceMuted,
     paddingHorizontal: Sizes.fixPadding + 5,
   },
   searchFieldStyle: {
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.surfaceMuted,
     paddingHorizontal: Sizes.fixPadding * 2,
     paddingVertical: Sizes.fixPadding,
   },

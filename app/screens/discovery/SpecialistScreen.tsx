@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '../../components/SearchField';
-import { Sizes } from '../../constants/theme';
+import { Colors, Sizes } from '../../constants/theme';
 import { doctors, type DoctorListing } from '../../data/doctors';
 import type { ScreenProps } from '../../navigation/routes';
 import DoctorEntry from './specialist/DoctorEntry';
@@ -41,7 +41,7 @@ export default function SpecialistScreen({ navigation, route }: ScreenProps<'Spe
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   headerStyle: {
     paddingHorizontal: Sizes.fixPadding * 2,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AntDesign } from '../../components/icons';
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 
 type TitleRowProps = {
   title: string;
@@ -15,7 +15,7 @@ export default function TitleRow({ title, onBack }: TitleRowProps) {
       <AntDesign
         name="arrow-left"
         size={24}
-        color="black"
+        color={Colors.text}
         accessibilityRole="button"
         accessibilityLabel="Go back"
         onPress={onBack}

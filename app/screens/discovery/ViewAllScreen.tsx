@@ -1,4 +1,4 @@
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '../../components/SearchField';
@@ -6,6 +6,7 @@ import { Colors, Fonts, Sizes } from '../../constants/theme';
 import { specialities } from '../../data/specialities';
 import type { ScreenProps } from '../../navigation/routes';
 import TitleRow from './TitleRow';
+import Touchable from '../../components/Touchable';
 
 /** Every speciality as a two-column grid; a card opens that speciality's doctors. */
 export default function ViewAllScreen({ navigation }: ScreenProps<'ViewAll'>) {
@@ -22,17 +23,12 @@ export default function ViewAllScreen({ navigation }: ScreenProps<'ViewAll'>) {
         style={styles.gridStyle}
         contentContainerStyle={styles.gridContentStyle}
         renderItem={({ item }) => (
-          <TouchableOpacity
-            activeOpacity={0.9}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('Specialist', { name: item.name })}
-            style={styles.cellStyle}
-          >
+          <Touchable onPress={() => navigation.navigate('Specialist', { name: item.name })} style={styles.cellStyle}>
             <View style={styles.cardStyle}>
               <Image source={item.image} style={styles.imageStyle} resizeMode="contain" />
               <Text style={styles.nameStyle}>{item.name}</Text>
             </View>
-          </TouchableOpacity>
+          </Touchable>
         )}
       />
     </SafeAreaView>
@@ -42,16 +38,16 @@ export default function ViewAllScreen({ navigation }: ScreenProps<'ViewAll'>) {
 const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   headerStyle: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     paddingHorizontal: Sizes.fixPadding * 2,
     paddingBottom: Sizes.fixPadding + 5,
   },
   gridStyle: {
     flex: 1,
-    backgroundColor: '#FAF9F7',
+    backgroundColor: Colors.surfaceWarm,
   },
   gridContentStyle: {
     padding: Sizes.fixPadding,
@@ -65,11 +61,11 @@ const styles = StyleSheet.create({
     height: 170,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
     borderRadius: Sizes.fixPadding,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: Sizes.fixPadding - 5,

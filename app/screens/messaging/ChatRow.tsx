@@ -1,7 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ChatThread } from './chats';
+import Touchable from '../../components/Touchable';
+import Divider from '../../components/Divider';
 
 type ChatRowProps = { chat: ChatThread; onPress: () => void };
 
@@ -9,12 +11,7 @@ type ChatRowProps = { chat: ChatThread; onPress: () => void };
 export default function ChatRow({ chat, onPress }: ChatRowProps) {
   const { image, name, message, time, isActive } = chat;
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}: ${message}, ${time}${isActive ? ', active now' : ''}`}
-      onPress={onPress}
-    >
+    <Touchable accessibilityLabel={`${name}: ${message}, ${time}${isActive ? ', active now' : ''}`} onPress={onPress}>
       <View style={styles.rowStyle}>
         <View style={styles.doctorStyle}>
           <View style={styles.imageContainerStyle}>
@@ -34,8 +31,8 @@ export default function ChatRow({ chat, onPress }: ChatRowProps) {
         </View>
         <Text style={styles.timeStyle}>{time}</Text>
       </View>
-      <View style={styles.dividerStyle} />
-    </TouchableOpacity>
+      <Divider style={styles.dividerStyle} />
+    </Touchable>
   );
 }
 
@@ -53,7 +50,7 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 1,
-    borderColor: '#B3BCFC',
+    borderColor: Colors.primaryRing,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -69,5 +66,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   timeStyle: { ...Fonts.gray14Regular, marginLeft: Sizes.fixPadding },
-  dividerStyle: { height: 1, backgroundColor: Colors.lightGray, marginHorizontal: Sizes.fixPadding * 2 },
+  dividerStyle: { marginHorizontal: Sizes.fixPadding * 2 },
 });

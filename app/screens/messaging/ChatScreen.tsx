@@ -25,7 +25,7 @@ export default function ChatScreen({ navigation }: TabProps<'Chat'>) {
 }
 
 const styles = StyleSheet.create({
-  containerStyle: { flex: 1, backgroundColor: 'white' },
+  containerStyle: { flex: 1, backgroundColor: Colors.surface },
   titleRowStyle: {
     height: 55,
     justifyContent: 'center',

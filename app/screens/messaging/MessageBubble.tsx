@@ -19,7 +19,7 @@ function MessageBubble({ message: { id, message, time, isSender, isSeen } }: { m
           <Ionicons
             name={isSeen ? 'checkmark-done-sharp' : 'checkmark-sharp'}
             size={18}
-            color="#2497F3"
+            color={Colors.accentBlue}
             accessibilityLabel={isSeen ? 'Seen' : 'Sent'}
           />
         ) : null}
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   },
   receiverBubbleStyle: {
     ...bubbleStyle,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: Colors.fillNeutral,
     borderBottomRightRadius: Sizes.fixPadding + 5,
   },
   timeRowStyle: { flexDirection: 'row', alignItems: 'center', marginTop: Sizes.fixPadding - 5 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView } from '../../components/keyboard';
@@ -7,9 +7,10 @@ import { AntDesign } from '../../components/icons';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { formatTime } from '../../utils/formatTime';
-import MessageBar from './MessageBar';
+import MessageComposer from './MessageComposer';
 import MessageBubble from './MessageBubble';
 import { initialMessages, type ChatMessage } from './messages';
+import Touchable from '../../components/Touchable';
 
 /** One conversation: the messages so far, and a field that adds the patient's own with the time of sending. */
 export default function MessageScreen({ navigation, route }: ScreenProps<'Message'>) {
@@ -30,14 +31,9 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
   return (
     <View style={[styles.containerStyle, { paddingTop: insets.top }]}>
       <View style={styles.titleRowStyle}>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          onPress={() => navigation.goBack()}
-        >
-          <AntDesign name="arrow-left" size={24} color="black" />
-        </TouchableOpacity>
+        <Touchable accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
+          <AntDesign name="arrow-left" size={24} color={Colors.text} />
+        </Touchable>
         <Text style={styles.titleStyle} numberOfLines={1} accessibilityRole="header">
           {name}
         </Text>
@@ -60,7 +56,7 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
           renderItem={renderMessage}
           contentContainerStyle={styles.listContentStyle}
         />
-        <MessageBar text={text} onChangeText={setText} onSend={send} bottomInset={insets.bottom} />
+        <MessageComposer text={text} onChangeText={setText} onSend={send} bottomInset={insets.bottom} />
       </KeyboardAvoidingView>
     </View>
   );
@@ -71,13 +67,13 @@ const keyOf = (message: ChatMessage) => String(message.id);
 const renderMessage = ({ item }: ListRenderItemInfo<ChatMessage>) => <MessageBubble message={item} />;
 
 const styles = StyleSheet.create({
-  containerStyle: { flex: 1, backgroundColor: 'white' },
+  containerStyle: { flex: 1, backgroundColor: Colors.surface },
   titleRowStyle: {
     height: 55,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Sizes.fixPadding * 2,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGray,
   },

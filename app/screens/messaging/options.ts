@@ -4,7 +4,7 @@ import { noHeader, slideFromRight } from '../../navigation/headerOptions';
 
 /**
  * In the browser the stack lets a page grow with its content and scrolls the document; the
- * conversation instead keeps its title row and message bar in view and scrolls only its list.
+ * conversation instead keeps its title row and message composer in view and scrolls only its list.
  */
 const pageFillsWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
 

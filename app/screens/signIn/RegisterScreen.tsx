@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 import BackArrow from './BackArrow';
 import GradientButton from '../../components/GradientButton';
 import SignInBackdrop from '../../components/SignInBackdrop';
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 
 type Field = { placeholder: string } & Pick<TextInputProps, 'secureTextEntry' | 'autoComplete'>;
@@ -26,7 +26,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
         <TextInput
           key={placeholder}
           placeholder={placeholder}
-          placeholderTextColor="white"
+          placeholderTextColor={Colors.textInverse}
           accessibilityLabel={placeholder}
           autoCapitalize="none"
           autoCorrect={false}
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   subtitleStyle: { ...Fonts.white16Regular, marginBottom: Sizes.fixPadding * 3 },
   fieldStyle: {
     ...Fonts.white16Regular,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: Colors.surfaceGlass,
     borderRadius: Sizes.fixPadding * 3,
     paddingHorizontal: Sizes.fixPadding * 2,
     paddingVertical: Sizes.fixPadding + 2,

@@ -6,7 +6,7 @@ import BackArrow from './BackArrow';
 import DialogBox from '../../components/DialogBox';
 import GradientButton from '../../components/GradientButton';
 import SignInBackdrop from '../../components/SignInBackdrop';
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 
 /** How long the wait dialog stands in for checking the code. */
@@ -66,7 +66,7 @@ export default function VerificationScreen({ navigation }: ScreenProps<'Verifica
       <GradientButton label="Submit" onPress={() => navigation.navigate('Register')} />
       <DialogBox visible={waiting} accessibilityLabel="Please Wait...">
         <View style={styles.dialogContentStyle}>
-          <CircleFade size={48} color="#1976D2" />
+          <CircleFade size={48} color={Colors.accentDeepBlue} />
           <Text style={styles.waitTextStyle}>Please Wait...</Text>
         </View>
       </DialogBox>
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   codeBoxStyle: {
     width: 60,
     height: 60,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: Colors.surfaceGlass,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,7 +14,7 @@ import GradientButton from '../../components/GradientButton';
 import PhoneInput from '../../components/phoneInput';
 import { PhoneDraftContext } from '../../components/phoneInput/phoneDraft';
 import SignInBackdrop from '../../components/SignInBackdrop';
-import { Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Sizes } from '../../constants/theme';
 
 type WelcomeContentProps = {
   onContinue: () => void;
@@ -37,7 +37,7 @@ export default function WelcomeContent({ onContinue, busy = false }: WelcomeCont
         key={draft?.id}
         defaultCountry="US"
         placeholder="Phone Number"
-        placeholderTextColor="white"
+        placeholderTextColor={Colors.textInverse}
         containerStyle={styles.phoneInputStyle}
         textStyle={Fonts.white16Regular}
         draft={draft}
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   titleStyle: { ...Fonts.white30Bold },
   subtitleStyle: { ...Fonts.white16Regular, marginBottom: Sizes.fixPadding * 3 },
   phoneInputStyle: {
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: Colors.surfaceGlass,
     borderRadius: Sizes.fixPadding * 3,
     paddingHorizontal: Sizes.fixPadding * 2,
     marginBottom: Sizes.fixPadding * 3,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderRadius: Sizes.fixPadding * 3,
     marginBottom: Sizes.fixPadding * 2,
   },
-  facebookRowStyle: { backgroundColor: '#3B5998' },
-  googleRowStyle: { backgroundColor: 'white' },
+  facebookRowStyle: { backgroundColor: Colors.facebook },
+  googleRowStyle: { backgroundColor: Colors.surface },
   socialIconStyle: { width: 22, height: 22, marginRight: Sizes.fixPadding },
 });

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { Colors } from '../../constants/theme';
 
 /** The app icon alone on white: what the user sees while the fonts load. */
 export default function SplashView() {
@@ -16,6 +17,6 @@ export default function SplashView() {
 }
 
 const styles = StyleSheet.create({
-  containerStyle: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  containerStyle: { flex: 1, backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' },
   iconStyle: { width: 100, height: 100, borderRadius: 70 },
 });

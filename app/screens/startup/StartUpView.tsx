@@ -1,6 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import SplashView from './SplashView';
+import { Colors } from '../../constants/theme';
+import Touchable from '../../components/Touchable';
 
 type StartUpViewProps = {
   /** Why the fonts could not be loaded, or null while they are on their way. */
@@ -19,14 +21,9 @@ export default function StartUpView({ failure, onRetry }: StartUpViewProps) {
       {failure !== null && (
         <View style={styles.failureStyle}>
           <Text style={styles.failureTextStyle}>The app&apos;s fonts could not be loaded: {failure}</Text>
-          <TouchableOpacity
-            activeOpacity={0.9}
-            accessibilityRole="button"
-            onPress={onRetry}
-            style={styles.retryButtonStyle}
-          >
+          <Touchable onPress={onRetry} style={styles.retryButtonStyle}>
             <Text style={styles.retryTextStyle}>Try again</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       )}
     </View>
@@ -34,9 +31,9 @@ export default function StartUpView({ failure, onRetry }: StartUpViewProps) {
 }
 
 const styles = StyleSheet.create({
-  containerStyle: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  containerStyle: { flex: 1, backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' },
   failureStyle: { position: 'absolute', bottom: 60, left: 30, right: 30, alignItems: 'center' },
-  failureTextStyle: { color: 'gray', textAlign: 'center', marginBottom: 15 },
-  retryButtonStyle: { backgroundColor: '#6979F8', borderRadius: 10, paddingHorizontal: 30, paddingVertical: 10 },
-  retryTextStyle: { color: 'white', fontSize: 16 },
+  failureTextStyle: { color: Colors.textMuted, textAlign: 'center', marginBottom: 15 },
+  retryButtonStyle: { backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 30, paddingVertical: 10 },
+  retryTextStyle: { color: Colors.textInverse, fontSize: 16 },
 });

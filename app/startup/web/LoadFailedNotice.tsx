@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../constants/theme';
+import Touchable from '../../components/Touchable';
 
 type LoadFailedNoticeProps = {
   /** What could not be loaded, as the sentence's subject. */
@@ -19,9 +20,9 @@ export default function LoadFailedNotice({ what, gone, onRetry }: LoadFailedNoti
           ? 'A newer version of Curavel is out: the page needs to be loaded again.'
           : `${what} could not be loaded. Check the connection and try again.`}
       </Text>
-      <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" onPress={onRetry} style={styles.buttonStyle}>
+      <Touchable onPress={onRetry} style={styles.buttonStyle}>
         <Text style={Fonts.white16Regular}>Try again</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -34,10 +35,10 @@ const styles = StyleSheet.create({
     right: Sizes.fixPadding * 2,
     padding: Sizes.fixPadding + 5,
     borderRadius: Sizes.fixPadding,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
-    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0 4px 12px ${Colors.shadowSoft}`,
     alignItems: 'center',
   },
   messageStyle: { ...Fonts.black16Regular, textAlign: 'center', marginBottom: Sizes.fixPadding },

@@ -37,7 +37,7 @@ function drag(key: string, dx: number, velocityX = 0) {
   );
 }
 
-test('a row swiped fully off to the left collapses, leaves the list and is named in the message bar', async () => {
+test('a row swiped fully off to the left collapses, leaves the list and is named in the snackbar', async () => {
   await openNotifications();
   drag('1', -width * 0.6);
   await advance(150); // the spring swings past the open position; the collapse is under way

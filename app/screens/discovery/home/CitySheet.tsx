@@ -6,13 +6,14 @@ import {
   type BottomSheetBackdropProps,
 } from '../../../components/modalSheet';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { plainSheetParts } from '../../../components/plainSheetParts';
 import { useBackCloses } from '../../../components/useBackCloses';
 import { useFocusTrap } from '../../../components/useFocusTrap';
 import { Fonts, Sizes } from '../../../constants/theme';
+import Touchable from '../../../components/Touchable';
 
 /** The cities the patient can choose from, in the order the sheet lists them. */
 export const cityOptions = ['Wallingtone', 'Central Park', 'Nerobi'] as const;
@@ -66,15 +67,9 @@ function CityOptions({ onChoose }: { onChoose: (city: string) => void }) {
         Choose City
       </Text>
       {cityOptions.map((city) => (
-        <TouchableOpacity
-          key={city}
-          activeOpacity={0.9}
-          accessibilityRole="button"
-          onPress={() => onChoose(city)}
-          style={styles.cityRowStyle}
-        >
+        <Touchable key={city} onPress={() => onChoose(city)} style={styles.cityRowStyle}>
           <Text style={Fonts.black16Regular}>{city}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

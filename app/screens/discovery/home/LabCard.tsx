@@ -1,8 +1,9 @@
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
 import { Colors, Fonts, Sizes } from '../../../constants/theme';
 import type { Laboratory } from '../../../data/laboratories';
+import Touchable from '../../../components/Touchable';
 
 const { width } = Dimensions.get('window');
 
@@ -17,9 +18,7 @@ type LabCardProps = {
  */
 export default function LabCard({ laboratory, onPress }: LabCardProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      accessibilityRole="button"
+    <Touchable
       accessibilityLabel={`${laboratory.labName}, ${laboratory.labAddress}, Call Now`}
       onPress={onPress}
       style={styles.labCardStyle}
@@ -36,8 +35,8 @@ export default function LabCard({ laboratory, onPress }: LabCardProps) {
           <Text style={Fonts.primaryColorBold}>Call Now</Text>
         </View>
       </View>
-      <Ionicons name="chevron-forward" size={24} color="black" style={styles.chevronStyle} />
-    </TouchableOpacity>
+      <Ionicons name="chevron-forward" size={24} color={Colors.text} style={styles.chevronStyle} />
+    </Touchable>
   );
 }
 
@@ -48,13 +47,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: width - 40,
     height: 200,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
     borderRadius: Sizes.fixPadding,
     overflow: 'hidden',
     marginBottom: Sizes.fixPadding * 2,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: Sizes.fixPadding - 5,
@@ -80,7 +79,7 @@ const styles = StyleSheet.create({
     marginTop: Sizes.fixPadding,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: Sizes.fixPadding - 5,

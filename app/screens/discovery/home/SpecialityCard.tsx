@@ -1,15 +1,16 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../../constants/theme';
 import type { Speciality } from '../../../data/specialities';
+import Touchable from '../../../components/Touchable';
 
 /** A speciality card of the home strip, opening that speciality's doctors. */
 export default function SpecialityCard({ speciality, onPress }: { speciality: Speciality; onPress: () => void }) {
   return (
-    <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" onPress={onPress} style={styles.cardStyle}>
+    <Touchable onPress={onPress} style={styles.cardStyle}>
       <Image source={speciality.image} style={styles.imageStyle} resizeMode="contain" />
       <Text style={styles.nameStyle}>{speciality.name}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -19,13 +20,13 @@ const styles = StyleSheet.create({
     height: 160,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
     borderRadius: Sizes.fixPadding,
     marginRight: Sizes.fixPadding + 5,
     marginVertical: Sizes.fixPadding - 5,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: Sizes.fixPadding - 5,

@@ -8,9 +8,9 @@ const ICON_SIZE = 28;
 
 function Glyph({ icon }: { icon: NotificationIcon }) {
   return icon.set === 'FontAwesome5' ? (
-    <FontAwesome5 name={icon.name} size={ICON_SIZE} color="white" />
+    <FontAwesome5 name={icon.name} size={ICON_SIZE} color={Colors.textInverse} />
   ) : (
-    <AntDesign name={icon.name} size={ICON_SIZE} color="white" />
+    <AntDesign name={icon.name} size={ICON_SIZE} color={Colors.textInverse} />
   );
 }
 
@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
     marginHorizontal: Sizes.fixPadding * 2,
     marginTop: Sizes.fixPadding,
     paddingHorizontal: Sizes.fixPadding,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
     borderRadius: Sizes.fixPadding,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: Sizes.fixPadding - 5,
@@ -63,14 +63,14 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT - 4,
     marginHorizontal: Sizes.fixPadding * 2 + 2,
     marginTop: Sizes.fixPadding + 2,
-    backgroundColor: 'red',
+    backgroundColor: Colors.destructive,
     borderRadius: Sizes.fixPadding,
   },
   iconDiscStyle: {
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#1976D2',
+    backgroundColor: Colors.accentDeepBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

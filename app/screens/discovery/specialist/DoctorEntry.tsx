@@ -1,8 +1,11 @@
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome, MaterialIcons } from '../../../components/icons';
+import { MaterialIcons } from '../../../components/icons';
 import { Colors, Fonts, Sizes } from '../../../constants/theme';
 import type { DoctorListing } from '../../../data/doctors';
+import Touchable from '../../../components/Touchable';
+import Divider from '../../../components/Divider';
+import RatingRow from '../../../components/RatingRow';
 
 const { width } = Dimensions.get('window');
 
@@ -25,37 +28,29 @@ export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryP
           <Text style={Fonts.black16Bold}>{doctor.name}</Text>
           <Text style={Fonts.gray17Regular}>{speciality}</Text>
           <Text style={styles.experienceStyle}>{`${doctor.yearsOfExperience} Years Experience`}</Text>
-          <View style={styles.ratingRowStyle}>
-            <FontAwesome name="star" size={18} color="#CDDC39" />
-            <Text style={styles.ratingTextStyle} accessibilityLabel={`Rating ${doctor.rating}`}>
-              {String(doctor.rating)}
-            </Text>
-            <MaterialIcons name="rate-review" size={20} color="gray" style={styles.reviewIconStyle} />
+          <RatingRow text={String(doctor.rating)} textLabel={`Rating ${doctor.rating}`}>
+            <MaterialIcons name="rate-review" size={20} color={Colors.textMuted} style={styles.reviewIconStyle} />
             <Text style={styles.ratingTextStyle}>{`${doctor.reviews} Reviews`}</Text>
-          </View>
+          </RatingRow>
         </View>
       </View>
       <View style={styles.buttonRowStyle}>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel={`Book Video Consult with ${doctor.name}`}
           onPress={onBook}
           style={[styles.buttonStyle, styles.videoButtonStyle]}
         >
           <Text style={Fonts.orangeColorBold}>Book Video Consult</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
+        </Touchable>
+        <Touchable
           accessibilityLabel={`Book Appointment with ${doctor.name}`}
           onPress={onBook}
           style={[styles.buttonStyle, styles.appointmentButtonStyle]}
         >
           <Text style={Fonts.primaryColorBold}>Book Appointment</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
-      <View style={styles.dividerStyle} />
+      <Divider style={styles.dividerStyle} />
     </View>
   );
 }
@@ -73,9 +68,9 @@ const styles = StyleSheet.create({
     width: 110,
     height: 110,
     borderRadius: 55,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderWidth: 1,
-    borderColor: '#B3BCFC',
+    borderColor: Colors.primaryRing,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -95,11 +90,6 @@ const styles = StyleSheet.create({
   },
   experienceStyle: {
     ...Fonts.primaryColor16Regular,
-    marginTop: Sizes.fixPadding - 5,
-  },
-  ratingRowStyle: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginTop: Sizes.fixPadding - 5,
   },
   ratingTextStyle: {
@@ -123,16 +113,12 @@ const styles = StyleSheet.create({
     borderRadius: Sizes.fixPadding - 5,
   },
   videoButtonStyle: {
-    backgroundColor: '#FFEDD2',
-    borderColor: '#FF9B07',
+    backgroundColor: Colors.videoConsultFill,
+    borderColor: Colors.videoConsult,
   },
   appointmentButtonStyle: {
-    backgroundColor: '#E3E6FE',
+    backgroundColor: Colors.primaryTint,
     borderColor: Colors.primary,
   },
-  dividerStyle: {
-    height: 1,
-    backgroundColor: Colors.lightGray,
-    marginTop: Sizes.fixPadding * 2,
-  },
+  dividerStyle: { marginTop: Sizes.fixPadding * 2 },
 });

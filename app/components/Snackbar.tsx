@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Sizes } from '../constants/theme';
 
-type MessageBarProps = {
+type SnackbarProps = {
   visible: boolean;
   message: string;
   /** Called when the bar has been shown for `duration` ms; the owner then hides it. */
@@ -13,7 +13,7 @@ type MessageBarProps = {
 };
 
 /** A dark bar across the bottom of the page that shows a short message and hides itself. */
-export default function MessageBar({ visible, message, onHide, duration = 3000 }: MessageBarProps) {
+export default function Snackbar({ visible, message, onHide, duration = 3000 }: SnackbarProps) {
   const { bottom } = useSafeAreaInsets();
   const onHideRef = useRef(onHide);
   useEffect(() => {
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#333333',
+    backgroundColor: Colors.snackbar,
     paddingHorizontal: Sizes.fixPadding * 2,
     paddingVertical: Sizes.fixPadding + 5,
   },

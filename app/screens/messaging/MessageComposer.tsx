@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { focusedBoxRing, noFocusRing } from '../../components/focusRings';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Colors, Fonts, Sizes } from '../../constants/theme';
 import { useFieldGrowth } from './useFieldGrowth';
+import Touchable from '../../components/Touchable';
 
-type MessageBarProps = {
+type MessageComposerProps = {
   text: string;
   onChangeText: (text: string) => void;
   onSend: () => void;
@@ -15,7 +16,7 @@ type MessageBarProps = {
 };
 
 /** The field for a new message and the send glyph; only the glyph itself sends. */
-export default function MessageBar({ text, onChangeText, onSend, bottomInset }: MessageBarProps) {
+export default function MessageComposer({ text, onChangeText, onSend, bottomInset }: MessageComposerProps) {
   // One line high while empty, growing with the text to a few lines.
   const field = useFieldGrowth(text);
   const [focused, setFocused] = useState(false);
@@ -27,8 +28,8 @@ export default function MessageBar({ text, onChangeText, onSend, bottomInset }: 
           value={text}
           onChangeText={onChangeText}
           placeholder="Type a Message"
-          placeholderTextColor="white"
-          selectionColor="white"
+          placeholderTextColor={Colors.textInverse}
+          selectionColor={Colors.textInverse}
           multiline
           accessibilityLabel="Message"
           onFocus={() => setFocused(true)}
@@ -37,9 +38,9 @@ export default function MessageBar({ text, onChangeText, onSend, bottomInset }: 
         />
       </View>
       <View style={styles.sendCircleStyle} testID="send-circle">
-        <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" accessibilityLabel="Send" onPress={onSend}>
+        <Touchable accessibilityLabel="Send" onPress={onSend}>
           <MaterialCommunityIcons name="send" size={24} color={Colors.primary} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Sizes.fixPadding * 2,
     paddingVertical: Sizes.fixPadding,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   fieldContainerStyle: {
     flex: 1,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: Colors.fillNeutral,
     alignItems: 'center',
     justifyContent: 'center',
   },
