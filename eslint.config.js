@@ -28,6 +28,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every colour lives in the theme (app/constants/): a screen names the role a colour plays,
+    // so that swapping the palette changes every screen at once.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/constants/**', 'app/**/__tests__/**', 'app/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\()/]',
+          'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
+          'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]',
+          'JSXAttribute[name.name=/[cC]olor$/] > Literal',
+          'ArrayExpression > Literal[value=/^(white|black|gray|grey|red|blue|green|transparent)$/]',
+        ].map((selector) => ({ selector, message: 'Take colours from Colors or Gradients in constants/theme.ts.' })),
+      ],
+    },
+  },
+  {
     // Build scripts and browser tests run on Node.
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js'],
     languageOptions: { globals: globals.node },

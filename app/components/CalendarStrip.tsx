@@ -5,13 +5,13 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../constants/theme';
 import Touchable from './Touchable';
 
 const { width } = Dimensions.get('window');
 
 /** A week fits across the screen; the rest scrolls in from the right. */
-const DAY_WIDTH = (width - Sizes.fixPadding * 2) / 7;
+const DAY_WIDTH = (width - Spacing.xl) / 7;
 const DISABLED_OPACITY = 0.6;
 const DAY_NAME_SIZE = 15;
 const DAY_NUMBER_SIZE = 17;
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   calendarContentStyle: {
-    paddingHorizontal: Sizes.fixPadding,
+    paddingHorizontal: Spacing.sm,
     alignItems: 'center',
   },
   dayContainerStyle: {
@@ -107,23 +107,23 @@ const styles = StyleSheet.create({
     opacity: DISABLED_OPACITY,
   },
   dayBoxStyle: {
-    width: DAY_WIDTH - Sizes.fixPadding + 5,
+    width: DAY_WIDTH - Spacing.lg,
     alignItems: 'center',
-    paddingVertical: Sizes.fixPadding,
-    borderRadius: Sizes.fixPadding,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radius.md,
   },
   highlightedDayBoxStyle: {
     backgroundColor: Colors.primary,
   },
   // Day names and numbers keep one size in every look; only colour and box change.
   dayNameStyle: { ...Fonts.blackRegular, fontSize: DAY_NAME_SIZE },
-  dayNumberStyle: { ...Fonts.blackBold, fontSize: DAY_NUMBER_SIZE, marginTop: Sizes.fixPadding - 5 },
+  dayNumberStyle: { ...Fonts.blackBold, fontSize: DAY_NUMBER_SIZE, marginTop: Spacing.xxs },
   highlightedDayNameStyle: { ...Fonts.whiteRegular, fontSize: DAY_NAME_SIZE },
-  highlightedDayNumberStyle: { ...Fonts.white17Bold, marginTop: Sizes.fixPadding - 5 },
+  highlightedDayNumberStyle: { ...Fonts.white17Bold, marginTop: Spacing.xxs },
   disabledDayNameStyle: Fonts.gray15Regular,
-  disabledDayNumberStyle: { ...Fonts.gray17Regular, marginTop: Sizes.fixPadding - 5 },
+  disabledDayNumberStyle: { ...Fonts.gray17Regular, marginTop: Spacing.xxs },
   weekendDayNameStyle: { ...Fonts.primaryColorRegular, fontSize: DAY_NAME_SIZE },
-  weekendDayNumberStyle: { ...Fonts.primaryColor17Bold, marginTop: Sizes.fixPadding - 5 },
+  weekendDayNumberStyle: { ...Fonts.primaryColor17Bold, marginTop: Spacing.xxs },
 });
 
 /** Day name and day number styles for each look of a day. */

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Modal, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { Colors, Sizes } from '../constants/theme';
+import { Colors, Radius, Spacing } from '../constants/theme';
 import { holdBrowserHistory } from '../navigation/browserHistory';
 import { KeyboardAvoidingView } from './keyboard';
 import Touchable from './Touchable';
@@ -85,22 +85,22 @@ const styles = StyleSheet.create({
   },
   dialogContainerStyle: {
     width: width - 90,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     backgroundColor: Colors.surface,
     alignItems: 'center',
-    paddingTop: Sizes.fixPadding * 2,
+    paddingTop: Spacing.xl,
     overflow: 'hidden',
   },
   buttonRowStyle: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    marginTop: Sizes.fixPadding * 2,
+    marginTop: Spacing.xl,
   },
   buttonStyle: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: Sizes.fixPadding,
+    paddingVertical: Spacing.sm,
   },
   confirmButtonStyle: { backgroundColor: Colors.primary },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Spacing } from '../constants/theme';
 import type { DoctorSummary } from '../navigation/routes';
 import Touchable from './Touchable';
 
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
   doctorInfoContainerStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding * 2,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xl,
   },
   doctorImageContainerStyle: {
     width: 90,
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     shadowColor: Colors.primary,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.3,
-    shadowRadius: Sizes.fixPadding - 5,
+    shadowRadius: Spacing.xxs,
     elevation: 5,
   },
   doctorImageStyle: {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: 44,
   },
   doctorDetailStyle: {
-    marginLeft: Sizes.fixPadding + 5,
+    marginLeft: Spacing.lg,
   },
   nameRowStyle: {
     width: width - 140,
@@ -76,14 +76,14 @@ const styles = StyleSheet.create({
   },
   typeStyle: {
     ...Fonts.gray17Regular,
-    marginTop: Sizes.fixPadding - 5,
+    marginTop: Spacing.xxs,
   },
   experienceStyle: {
     ...Fonts.primaryColor16Regular,
-    marginTop: Sizes.fixPadding - 5,
+    marginTop: Spacing.xxs,
   },
   priceStyle: {
     ...Fonts.black20Bold,
-    marginTop: Sizes.fixPadding - 5,
+    marginTop: Spacing.xxs,
   },
 });

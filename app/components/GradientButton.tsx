@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, Gradients, Sizes } from '../constants/theme';
+import { Colors, Fonts, Gradients, Spacing } from '../constants/theme';
 import Touchable from './Touchable';
 
 type GradientButtonProps = {
@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
   gradientStyle: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: Sizes.fixPadding + 5,
-    borderRadius: Sizes.fixPadding * 3,
+    paddingVertical: Spacing.lg,
+    borderRadius: Spacing.xxl,
   },
   spinnerStyle: {
     position: 'absolute',
-    right: Sizes.fixPadding * 2,
+    right: Spacing.xl,
   },
 });

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { Colors, Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../constants/theme';
 
 export type MapBoxProps = {
   latitude: number;
@@ -82,7 +82,7 @@ function StillMap({ height, placeName }: { height: number; placeName: string }) 
 
 const styles = StyleSheet.create({
   mapBoxStyle: {
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     overflow: 'hidden',
   },
   stillMapStyle: {
@@ -91,15 +91,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   roadStyle: { position: 'absolute', backgroundColor: Colors.mapRoad },
-  streetStyle: { left: 0, right: 0, top: '62%', height: Sizes.fixPadding },
-  avenueStyle: { top: 0, bottom: 0, left: '30%', width: Sizes.fixPadding - 2, transform: [{ rotate: '12deg' }] },
+  streetStyle: { left: 0, right: 0, top: '62%', height: Spacing.sm },
+  avenueStyle: { top: 0, bottom: 0, left: '30%', width: Spacing.xs, transform: [{ rotate: '12deg' }] },
   parkStyle: {
     position: 'absolute',
-    right: Sizes.fixPadding * 2,
-    top: Sizes.fixPadding * 2,
-    width: Sizes.fixPadding * 8,
-    height: Sizes.fixPadding * 5,
-    borderRadius: Sizes.fixPadding,
+    right: Spacing.xl,
+    top: Spacing.xl,
+    width: 80,
+    height: 50,
+    borderRadius: Radius.md,
     backgroundColor: Colors.mapPark,
   },
   pinStyle: { marginBottom: PIN_SIZE },
@@ -107,11 +107,11 @@ const styles = StyleSheet.create({
     ...Fonts.black15Bold,
     position: 'absolute',
     top: '50%',
-    marginTop: Sizes.fixPadding - 5,
+    marginTop: Spacing.xxs,
     maxWidth: '80%',
     textAlign: 'center',
-    paddingHorizontal: Sizes.fixPadding - 2,
-    borderRadius: Sizes.fixPadding - 5,
+    paddingHorizontal: Spacing.xs,
+    borderRadius: Radius.sm,
     backgroundColor: Colors.mapLabel,
   },
 });

@@ -6,7 +6,7 @@ import { control, divIcon, map as leafletMap, marker, tileLayer } from 'leaflet'
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Sizes } from '../constants/theme';
+import { Colors, Radius } from '../constants/theme';
 
 type MapBoxProps = {
   latitude: number;
@@ -66,7 +66,7 @@ export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
 
 const styles = StyleSheet.create({
   mapBoxStyle: {
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     overflow: 'hidden',
   },
 });

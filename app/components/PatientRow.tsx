@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Sizes } from '../constants/theme';
+import { Fonts, Spacing } from '../constants/theme';
 import type { Patient } from '../data/patients';
 import PatientAvatar from './PatientAvatar';
 
@@ -18,8 +18,8 @@ const styles = StyleSheet.create({
   patientRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.sm,
   },
-  patientNameStyle: { ...Fonts.black16Bold, marginLeft: Sizes.fixPadding * 2 },
+  patientNameStyle: { ...Fonts.black16Bold, marginLeft: Spacing.xl },
 });

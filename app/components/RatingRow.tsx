@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Spacing } from '../constants/theme';
 import { FontAwesome } from './icons';
 
 type RatingRowProps = {
@@ -29,6 +29,6 @@ export default function RatingRow({ text, textStyle = Fonts.black16Regular, text
 }
 
 const styles = StyleSheet.create({
-  rowStyle: { flexDirection: 'row', alignItems: 'center', marginTop: Sizes.fixPadding - 5 },
-  textStyle: { marginLeft: Sizes.fixPadding - 5 },
+  rowStyle: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
+  textStyle: { marginLeft: Spacing.xxs },
 });

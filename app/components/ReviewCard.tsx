@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontAwesome } from './icons';
-import { Colors, Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../constants/theme';
 import type { PatientReview } from '../data/reviews';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -42,14 +42,14 @@ export default function ReviewCard({ review, style }: ReviewCardProps) {
 const styles = StyleSheet.create({
   reviewInfoContainerStyle: {
     backgroundColor: Colors.surface,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.lightGray,
-    padding: Sizes.fixPadding + 5,
+    padding: Spacing.lg,
     shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
-    shadowRadius: Sizes.fixPadding - 5,
+    shadowRadius: Spacing.xxs,
     elevation: 3,
   },
   reviewerRowStyle: {
@@ -62,17 +62,17 @@ const styles = StyleSheet.create({
     borderRadius: 40,
   },
   reviewerInfoStyle: {
-    marginLeft: Sizes.fixPadding + 5,
+    marginLeft: Spacing.lg,
   },
   ratingContainerStyle: {
     flexDirection: 'row',
-    marginTop: Sizes.fixPadding - 5,
+    marginTop: Spacing.xxs,
   },
   starStyle: {
-    marginRight: Sizes.fixPadding - 7,
+    marginRight: Spacing.xxxs,
   },
   reviewTextStyle: {
     ...Fonts.black16Regular,
-    marginTop: Sizes.fixPadding,
+    marginTop: Spacing.sm,
   },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from './icons';
-import { Colors, Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../constants/theme';
 import { focusedBoxRing, noFocusRing } from './focusRings';
 
 type SearchFieldProps = {
@@ -40,14 +40,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.border,
-    borderRadius: Sizes.fixPadding,
-    paddingHorizontal: Sizes.fixPadding + 5,
+    borderRadius: Radius.md,
+    paddingHorizontal: Spacing.lg,
     height: 50,
   },
   searchFieldStyle: {
     ...Fonts.gray17Regular,
     flex: 1,
-    marginLeft: Sizes.fixPadding,
+    marginLeft: Spacing.sm,
     paddingVertical: 0,
   },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Gradients, Sizes } from '../constants/theme';
+import { Gradients, Spacing } from '../constants/theme';
 import FocusedStatusBar from './FocusedStatusBar';
 import { KeyboardAwareScrollView } from './keyboard';
 
@@ -45,7 +45,7 @@ export default function SignInBackdrop({ children, contentContainerStyle }: Sign
 }
 
 /** Room kept between the focused field and the keyboard: about one button with its margin. */
-const KEYBOARD_CLEARANCE = Sizes.fixPadding * 8;
+const KEYBOARD_CLEARANCE = 80;
 
 const styles = StyleSheet.create({
   fillStyle: { flex: 1 },
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   photoStyle: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   contentStyle: {
     flexGrow: 1,
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding * 2,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xl,
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Spacing } from '../constants/theme';
 
 type SnackbarProps = {
   visible: boolean;
@@ -31,7 +31,7 @@ export default function Snackbar({ visible, message, onHide, duration = 3000 }: 
   return (
     // The bar runs under the home indicator (or Android's button bar); its text stays above it.
     <View
-      style={[styles.messageBarStyle, { paddingBottom: Sizes.fixPadding + 5 + bottom }]}
+      style={[styles.messageBarStyle, { paddingBottom: Spacing.lg + bottom }]}
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: Colors.snackbar,
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding + 5,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lg,
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from './icons';
-import { Colors, Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../constants/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   successModalStyle: {
     width: width * 0.6,
     height: 150,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   },
   successTextStyle: {
     ...Fonts.gray14Bold,
-    marginTop: Sizes.fixPadding,
+    marginTop: Spacing.sm,
   },
 });

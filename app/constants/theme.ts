@@ -121,21 +121,25 @@ export const Gradients = {
   signInButton: [palette.steelBlueAlpha99, palette.blueAlpha50],
 } as const;
 
-export const Sizes = {
-  fixPadding: 10,
-} as const;
-
 /** The spacing scale: margins, paddings and gaps come from here. */
 export const Spacing = {
   xxxs: 3,
   xxs: 5,
   xs: 8,
-  sm: Sizes.fixPadding,
+  sm: 10,
   md: 12,
   lg: 15,
   xl: 20,
   xxl: 30,
   xxxl: 40,
+} as const;
+
+/** Corner radii of cards, fields, buttons and sheets. */
+export const Radius = {
+  sm: 5,
+  md: 10,
+  lg: 15,
+  xl: 20,
 } as const;
 
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'color'>;
@@ -189,5 +193,5 @@ export const Fonts = {
   orangeColorBold: bold(undefined, Colors.videoConsult),
 } as const satisfies Record<string, FontStyle>;
 
-const theme = { Fonts, Colors, Sizes, Spacing, Gradients };
+const theme = { Fonts, Colors, Spacing, Radius, Gradients };
 export default theme;

@@ -1,13 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors, Fonts, Sizes } from '../constants/theme';
+import { Colors, Fonts, Spacing } from '../constants/theme';
 import HeaderBackArrow from './HeaderBackArrow';
 
 /**
  * Moves a header title left towards the back control. A transform rather than a margin: a negative
  * margin narrows the title's box in the browser, which cut "About Us" down to "Abou...".
  */
-const titleShift = { transform: [{ translateX: -2 * Sizes.fixPadding }] };
+const titleShift = { transform: [{ translateX: -2 * Spacing.sm }] };
 
 /** Header titles sit in black20Bold, pulled left towards the back control. */
 export const headerTitleStyle = { ...Fonts.black20Bold, ...titleShift };

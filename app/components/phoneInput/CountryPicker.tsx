@@ -3,7 +3,7 @@ import { FlatList, Modal, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
 import { filterCountries, type Country } from './regions';
 import Touchable from '../Touchable';
 
@@ -15,7 +15,7 @@ type CountryPickerProps = {
   onClose: () => void;
 };
 
-const ROW_HEIGHT = 5 * Sizes.fixPadding;
+const ROW_HEIGHT = 5 * Spacing.sm;
 
 /** A full-screen list of countries that slides in, with a filter on top and "CLOSE" at the bottom. */
 export default function CountryPicker({ visible, countries, onSelect, onClose }: CountryPickerProps) {
@@ -88,27 +88,27 @@ const styles = StyleSheet.create({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
   filterFieldStyle: {
     ...Fonts.black16Regular,
-    margin: Sizes.fixPadding,
-    paddingHorizontal: Sizes.fixPadding + 5,
-    paddingVertical: Sizes.fixPadding,
+    margin: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
     borderWidth: 1,
     borderColor: Colors.lightGray,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
   },
   countryRowStyle: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingHorizontal: Spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightGray,
   },
-  flagStyle: { ...Fonts.black20Regular, marginRight: Sizes.fixPadding },
-  countryNameStyle: { ...Fonts.black16Regular, flex: 1, marginRight: Sizes.fixPadding },
-  emptyTextStyle: { ...Fonts.gray16Regular, textAlign: 'center', marginTop: Sizes.fixPadding * 2 },
+  flagStyle: { ...Fonts.black20Regular, marginRight: Spacing.sm },
+  countryNameStyle: { ...Fonts.black16Regular, flex: 1, marginRight: Spacing.sm },
+  emptyTextStyle: { ...Fonts.gray16Regular, textAlign: 'center', marginTop: Spacing.xl },
   closeButtonStyle: {
     alignItems: 'center',
-    paddingVertical: Sizes.fixPadding + 5,
+    paddingVertical: Spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.lightGray,
   },

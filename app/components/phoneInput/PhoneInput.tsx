@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import { labelWithValue } from '../../utils/labelWithValue';
 import type { CountryData } from './countryData';
 import CaretDownIcon from './CaretDownIcon';
@@ -148,14 +148,14 @@ function maskOf(code: CountryCode, data: CountryData | undefined): string {
 
 const styles = StyleSheet.create({
   rowStyle: { flexDirection: 'row', alignItems: 'center' },
-  countryButtonStyle: { flexDirection: 'row', alignItems: 'center', paddingVertical: Sizes.fixPadding },
+  countryButtonStyle: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   flagStyle: { ...Fonts.black20Regular },
-  caretStyle: { marginHorizontal: Sizes.fixPadding - 5 },
+  caretStyle: { marginHorizontal: Spacing.xxs },
   dialCodeStyle: { ...Fonts.black16Regular },
   numberFieldStyle: {
     ...Fonts.black16Regular,
     flex: 1,
-    marginLeft: Sizes.fixPadding,
-    paddingVertical: Sizes.fixPadding,
+    marginLeft: Spacing.sm,
+    paddingVertical: Spacing.sm,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 
 /** Filler copy until the real story of the app is written. */
 const aboutUsParagraphs = [
@@ -32,12 +32,12 @@ const styles = StyleSheet.create({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingTop: Sizes.fixPadding,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.sm,
   },
   paragraphStyle: {
     ...Fonts.black16Regular,
     textAlign: 'justify',
-    marginBottom: Sizes.fixPadding,
+    marginBottom: Spacing.sm,
   },
 });

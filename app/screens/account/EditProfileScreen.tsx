@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../components/icons';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import FieldDialog from './FieldDialog';
 import FormRow from './FormRow';
@@ -61,21 +61,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding * 2,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xl,
   },
-  contentStyle: { paddingBottom: Sizes.fixPadding * 2 },
+  contentStyle: { paddingBottom: Spacing.xl },
   photoStyle: {
     width: 115,
     height: 115,
     alignSelf: 'center',
-    marginBottom: Sizes.fixPadding * 3,
+    marginBottom: Spacing.xxl,
   },
   photoImageStyle: { width: 115, height: 115, borderRadius: 57.5 },
   addPhotoButtonStyle: {
     position: 'absolute',
-    right: Sizes.fixPadding - 5,
-    bottom: Sizes.fixPadding - 5,
+    right: Spacing.xxs,
+    bottom: Spacing.xxs,
     width: 25,
     height: 25,
     borderRadius: 12.5,

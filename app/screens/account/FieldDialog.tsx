@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-nat
 
 import DialogBox, { DialogButtons } from '../../components/DialogBox';
 import { insetFocusRing } from '../../components/focusRings';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 
 export type DialogField = {
   /** What the field is, for screen readers. */
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
   inputStyle: {
     ...Fonts.black18Regular,
     alignSelf: 'stretch',
-    marginTop: Sizes.fixPadding,
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding - 5,
+    marginTop: Spacing.sm,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xxs,
     borderBottomWidth: 1,
   },
 });

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '../../components/icons';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
 import { labelWithValue } from '../../utils/labelWithValue';
 import Touchable from '../../components/Touchable';
 
@@ -36,16 +36,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.surface,
-    borderRadius: Sizes.fixPadding - 5,
+    borderRadius: Radius.sm,
     borderWidth: 1,
     borderColor: Colors.borderFaint,
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginBottom: Sizes.fixPadding + 5,
-    paddingHorizontal: Sizes.fixPadding,
+    marginHorizontal: Spacing.xl,
+    marginBottom: Spacing.lg,
+    paddingHorizontal: Spacing.sm,
     shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
-    shadowRadius: Sizes.fixPadding - 5,
+    shadowRadius: Spacing.xxs,
     elevation: 2,
   },
   titleBoxStyle: { width: width / 3 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import DialogBox, { DialogButtons } from '../../components/DialogBox';
-import { Fonts, Sizes } from '../../constants/theme';
+import { Fonts, Spacing } from '../../constants/theme';
 
 type LogoutDialogProps = {
   visible: boolean;
@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
   questionStyle: {
     ...Fonts.black18Bold,
     textAlign: 'center',
-    marginHorizontal: Sizes.fixPadding * 2,
+    marginHorizontal: Spacing.xl,
   },
 });

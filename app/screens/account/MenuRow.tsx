@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '../../components/icons';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import Touchable from '../../components/Touchable';
 
 export type MenuItem = {
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding - 2,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xs,
   },
   leftStyle: { flexDirection: 'row', alignItems: 'center' },
   iconCircleStyle: {
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleStyle: { ...Fonts.black16Bold, marginLeft: Sizes.fixPadding + 5 },
+  titleStyle: { ...Fonts.black16Bold, marginLeft: Spacing.lg },
 });

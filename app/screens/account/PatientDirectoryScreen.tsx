@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../components/icons';
 import PatientRow from '../../components/PatientRow';
-import { Colors, Sizes } from '../../constants/theme';
+import { Colors, Spacing } from '../../constants/theme';
 import { patients } from '../../data/patients';
 
 /** The patients of the account, with an "add" mark that is only drawn: nothing on the screen responds. */
@@ -24,11 +24,11 @@ export default function PatientDirectoryScreen() {
 
 const styles = StyleSheet.create({
   pageStyle: { flex: 1, backgroundColor: Colors.surface },
-  listStyle: { paddingVertical: Sizes.fixPadding },
+  listStyle: { paddingVertical: Spacing.sm },
   addButtonStyle: {
     position: 'absolute',
-    right: Sizes.fixPadding * 2,
-    bottom: Sizes.fixPadding * 2,
+    right: Spacing.xl,
+    bottom: Spacing.xl,
     width: 60,
     height: 60,
     borderRadius: 30,
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.3,
-    shadowRadius: Sizes.fixPadding - 5,
+    shadowRadius: Spacing.xxs,
     elevation: 6,
   },
 });

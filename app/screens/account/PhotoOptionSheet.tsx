@@ -2,7 +2,7 @@ import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons, MaterialIcons } from '../../components/icons';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import Touchable from '../../components/Touchable';
 
 type PhotoOptionSheetProps = {
@@ -32,7 +32,7 @@ export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetP
           accessibilityHint="Closes the options"
           onPress={onClose}
           // The last option stays above the home indicator (or Android's button bar).
-          style={[styles.sheetStyle, { paddingBottom: Sizes.fixPadding * 3 + bottom }]}
+          style={[styles.sheetStyle, { paddingBottom: Spacing.xxl + bottom }]}
         >
           <Text style={styles.titleStyle}>Choose Option</Text>
           <View style={styles.optionRowStyle}>
@@ -60,14 +60,14 @@ const styles = StyleSheet.create({
   },
   sheetStyle: {
     backgroundColor: Colors.surface,
-    paddingTop: Sizes.fixPadding * 2,
-    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingTop: Spacing.xl,
+    paddingHorizontal: Spacing.xl,
   },
-  titleStyle: { ...Fonts.black20Bold, textAlign: 'center', marginBottom: Sizes.fixPadding },
+  titleStyle: { ...Fonts.black20Bold, textAlign: 'center', marginBottom: Spacing.sm },
   optionRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: Sizes.fixPadding,
+    marginTop: Spacing.sm,
   },
-  optionTextStyle: { ...Fonts.blackRegular, marginLeft: Sizes.fixPadding },
+  optionTextStyle: { ...Fonts.blackRegular, marginLeft: Spacing.sm },
 });

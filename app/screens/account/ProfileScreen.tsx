@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import type { TabProps } from '../../navigation/routes';
 import LogoutDialog from './LogoutDialog';
 import MenuRow from './MenuRow';
@@ -76,20 +76,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding * 2,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xl,
   },
   profileInfoStyle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   profileImageStyle: { width: 55, height: 55, borderRadius: 27.5 },
-  nameStyle: { ...Fonts.black22Bold, marginLeft: Sizes.fixPadding, flexShrink: 1 },
+  nameStyle: { ...Fonts.black22Bold, marginLeft: Spacing.sm, flexShrink: 1 },
   sectionTitleStyle: {
     ...Fonts.black20Bold,
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginTop: Sizes.fixPadding * 2,
-    marginBottom: Sizes.fixPadding - 5,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.xxs,
   },
   dividerStyle: {
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginTop: Sizes.fixPadding,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.sm,
   },
 });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '../../components/icons';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import AppointmentRow from './AppointmentRow';
 import type { Appointment, AppointmentStatus } from './appointments';
 
@@ -34,5 +34,5 @@ export function NoActiveAppointments() {
 
 const styles = StyleSheet.create({
   emptyContainerStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyTextStyle: { ...Fonts.gray17Regular, marginTop: Sizes.fixPadding },
+  emptyTextStyle: { ...Fonts.gray17Regular, marginTop: Spacing.sm },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Entypo } from '../../components/icons';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import type { Appointment, AppointmentStatus } from './appointments';
 import Touchable from '../../components/Touchable';
 import Divider from '../../components/Divider';
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
   rowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding + 5,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lg,
   },
   circleStyle: {
     width: 90,
@@ -52,11 +52,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: Sizes.fixPadding - 5,
+    paddingHorizontal: Spacing.xxs,
   },
   // The date keeps the platform's own font, unlike the rest of the row.
   dateStyle: { fontSize: 18, textAlign: 'center' },
-  detailStyle: { flex: 1, marginLeft: Sizes.fixPadding * 2 },
+  detailStyle: { flex: 1, marginLeft: Spacing.xl },
   activeCircleStyle: { backgroundColor: Colors.statusActiveFill, borderColor: Colors.statusActive },
   pastCircleStyle: { backgroundColor: Colors.statusPastFill, borderColor: Colors.statusPast },
   cancelledCircleStyle: { backgroundColor: Colors.statusCancelledFill, borderColor: Colors.statusCancelled },

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type TabDescriptor } from 'react-native-tab-view';
 
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import AppointmentList, { NoActiveAppointments } from './AppointmentList';
 import {
   activeAppointments,
@@ -93,5 +93,5 @@ export default function AppointmentsScreen() {
 
 const styles = StyleSheet.create({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
-  titleRowStyle: { height: 55, justifyContent: 'center', paddingHorizontal: Sizes.fixPadding * 2 },
+  titleRowStyle: { height: 55, justifyContent: 'center', paddingHorizontal: Spacing.xl },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import DialogBox, { DialogButtons } from '../../components/DialogBox';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 
 type CancelDialogProps = {
   visible: boolean;
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   questionStyle: {
     ...Fonts.black16Regular,
     textAlign: 'center',
-    marginHorizontal: Sizes.fixPadding * 2,
+    marginHorizontal: Spacing.xl,
   },
 });

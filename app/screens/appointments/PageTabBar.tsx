@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import type { PageRoute } from './appointments';
 
 const { width } = Dimensions.get('window');
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    marginLeft: Sizes.fixPadding - 5,
+    marginLeft: Spacing.xxs,
     backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,12 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontAwesome5, MaterialIcons } from '../../components/icons';
 import DoctorHeader from '../../components/DoctorHeader';
 import PatientRow from '../../components/PatientRow';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
 import { patients } from '../../data/patients';
 import type { ScreenProps } from '../../navigation/routes';
 import { consultationPrice, doctorSummaryOf } from './booking';
 import Touchable from '../../components/Touchable';
 import Divider from '../../components/Divider';
+
+/** Room under the details for the "Confirm &  Pay" bar. */
+const CONFIRM_BAR_SPACE = 90;
 
 /** Every consultation is shown on the same day, whichever day was highlighted before. */
 const appointmentDate = '28-June';
@@ -49,9 +52,9 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
             <Text style={styles.addPatientTextStyle}>Add Patient</Text>
           </View>
         }
-        contentContainerStyle={{ paddingBottom: bottom + Sizes.fixPadding * 9 }}
+        contentContainerStyle={{ paddingBottom: bottom + CONFIRM_BAR_SPACE }}
       />
-      <View style={[styles.confirmAndPayButtonStyle, { bottom: bottom + Sizes.fixPadding * 2 }]}>
+      <View style={[styles.confirmAndPayButtonStyle, { bottom: bottom + Spacing.xl }]}>
         <Touchable onPress={() => navigation.navigate('PaymentMethod')} style={styles.confirmButtonStyle}>
           <Text style={Fonts.white20Regular}>{'Confirm &  Pay'}</Text>
         </Touchable>
@@ -68,7 +71,7 @@ const styles = StyleSheet.create({
   dateAndTimeContainerStyle: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingVertical: Sizes.fixPadding * 2,
+    paddingVertical: Spacing.xl,
   },
   dateAndTimeItemStyle: {
     flexDirection: 'row',
@@ -76,32 +79,32 @@ const styles = StyleSheet.create({
   },
   dateAndTimeTextStyle: {
     ...Fonts.black16Regular,
-    marginLeft: Sizes.fixPadding,
+    marginLeft: Spacing.sm,
   },
   appointmentForStyle: {
     ...Fonts.black24Bold,
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginTop: Sizes.fixPadding * 2,
-    marginBottom: Sizes.fixPadding,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.sm,
   },
   addPatientContainerStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginTop: Sizes.fixPadding,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.sm,
   },
   addPatientTextStyle: {
     ...Fonts.primaryColor17Bold,
-    marginLeft: Sizes.fixPadding,
+    marginLeft: Spacing.sm,
   },
   confirmAndPayButtonStyle: {
     position: 'absolute',
-    left: Sizes.fixPadding * 2,
-    right: Sizes.fixPadding * 2,
+    left: Spacing.xl,
+    right: Spacing.xl,
   },
   confirmButtonStyle: {
     height: 50,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

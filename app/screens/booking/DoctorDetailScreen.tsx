@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FocusedStatusBar from '../../components/FocusedStatusBar';
 import { AntDesign } from '../../components/icons';
 import { plainSheetParts } from '../../components/plainSheetParts';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import DoctorProfileSheet from './DoctorProfileSheet';
 import Touchable from '../../components/Touchable';
@@ -68,13 +68,13 @@ const styles = StyleSheet.create({
   },
   backArrowStyle: {
     alignSelf: 'flex-start',
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginTop: Sizes.fixPadding * 2,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xl,
   },
   doctorAreaStyle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingLeft: Sizes.fixPadding * 2,
+    paddingLeft: Spacing.xl,
   },
   doctorInfoStyle: {
     flex: 1,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   },
   doctorTypeStyle: {
     ...Fonts.white16Regular,
-    marginTop: Sizes.fixPadding - 5,
+    marginTop: Spacing.xxs,
   },
   doctorImageStyle: {
     width: 210,

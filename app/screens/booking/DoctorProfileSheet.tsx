@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MapBox from '../../components/MapBox';
 import ReviewCard from '../../components/ReviewCard';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
 import { reviews } from '../../data/reviews';
 
 const about =
@@ -32,7 +32,7 @@ export default function DoctorProfileSheet({ doctorName, experience, onShowAllRe
   return (
     <BottomSheetScrollView
       style={styles.bottomSheetContainerStyle}
-      contentContainerStyle={[styles.sheetContentStyle, { paddingBottom: bottom + Sizes.fixPadding * 3 }]}
+      contentContainerStyle={[styles.sheetContentStyle, { paddingBottom: bottom + Spacing.xxl }]}
     >
       <Text style={Fonts.gray15Regular}>{about}</Text>
       <Text style={styles.sectionTitleStyle}>Experience</Text>
@@ -62,27 +62,27 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
   },
   sheetContentStyle: {
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingTop: Sizes.fixPadding,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.sm,
   },
   sectionTitleStyle: {
     ...Fonts.black18Bold,
-    marginTop: Sizes.fixPadding * 2,
-    marginBottom: Sizes.fixPadding - 5,
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.xxs,
   },
   userInfoContainerStyle: {
-    marginVertical: Sizes.fixPadding - 5,
+    marginVertical: Spacing.xxs,
     marginHorizontal: 2,
   },
   showAllReviewsButtonStyle: {
     height: 47,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.primary,
     backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: Sizes.fixPadding * 2,
+    marginTop: Spacing.xl,
   },
   pressedStyle: {
     opacity: 0.9,

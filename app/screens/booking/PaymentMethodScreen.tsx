@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FocusedStatusBar from '../../components/FocusedStatusBar';
 import SuccessOverlay from '../../components/SuccessOverlay';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { consultationPrice } from './booking';
 import { paymentMethods, type PaymentMethod } from './paymentMethods';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   paymentListStyle: {
-    paddingTop: Sizes.fixPadding,
+    paddingTop: Spacing.sm,
     paddingBottom: 200,
   },
   paymentMethodContainerStyle: {
@@ -92,10 +92,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginVertical: Sizes.fixPadding,
-    paddingHorizontal: Sizes.fixPadding * 2,
-    borderRadius: Sizes.fixPadding,
+    marginHorizontal: Spacing.xl,
+    marginVertical: Spacing.sm,
+    paddingHorizontal: Spacing.xl,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.lightGray,
     backgroundColor: Colors.surface,
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   },
   paymentNameStyle: {
     ...Fonts.primaryColor17Bold,
-    marginLeft: Sizes.fixPadding * 2,
+    marginLeft: Spacing.xl,
   },
   radioButtonContainerStyle: {
     width: 20,
@@ -146,11 +146,11 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.lightGray,
     justifyContent: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingHorizontal: Spacing.xl,
   },
   payButtonStyle: {
     height: 50,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ReviewCard from '../../components/ReviewCard';
-import { Colors, Sizes } from '../../constants/theme';
+import { Colors, Spacing } from '../../constants/theme';
 import { reviews } from '../../data/reviews';
 
 export default function ReviewScreen() {
@@ -12,7 +12,7 @@ export default function ReviewScreen() {
       // Nothing in the list takes focus, so the list itself does, for scrolling by keyboard.
       focusable
       style={styles.pageStyle}
-      contentContainerStyle={[styles.reviewListStyle, { paddingBottom: bottom + Sizes.fixPadding }]}
+      contentContainerStyle={[styles.reviewListStyle, { paddingBottom: bottom + Spacing.sm }]}
       data={reviews}
       keyExtractor={(review) => review.id}
       renderItem={({ item }) => <ReviewCard review={item} style={styles.reviewCardStyle} />}
@@ -26,10 +26,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
   },
   reviewListStyle: {
-    paddingVertical: Sizes.fixPadding,
+    paddingVertical: Spacing.sm,
   },
   reviewCardStyle: {
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginVertical: Sizes.fixPadding,
+    marginHorizontal: Spacing.xl,
+    marginVertical: Spacing.sm,
   },
 });

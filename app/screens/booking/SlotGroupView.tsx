@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
 import { slotLabel, type SlotGroup } from './slots';
 import Touchable from '../../components/Touchable';
 
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
   slotHeadingStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingTop: Sizes.fixPadding * 2,
-    paddingBottom: Sizes.fixPadding,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.xl,
+    paddingBottom: Spacing.sm,
   },
   slotIconStyle: {
     width: 40,
@@ -55,22 +55,22 @@ const styles = StyleSheet.create({
   },
   slotCountStyle: {
     ...Fonts.black18Bold,
-    marginLeft: Sizes.fixPadding,
+    marginLeft: Spacing.sm,
   },
   slotGridStyle: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: Sizes.fixPadding,
+    paddingHorizontal: Spacing.sm,
   },
   slotCellStyle: {
     width: '33.33%',
     alignItems: 'center',
-    marginBottom: Sizes.fixPadding,
+    marginBottom: Spacing.sm,
   },
   slotContainerStyle: {
     width: 100,
     height: 45,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.borderStrong,
     backgroundColor: Colors.surface,

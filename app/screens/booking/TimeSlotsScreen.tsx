@@ -5,13 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CalendarStrip from '../../components/CalendarStrip';
 import DoctorHeader from '../../components/DoctorHeader';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { consultationPrice, doctorSummaryOf } from './booking';
 import SlotGroupView from './SlotGroupView';
 import { slotGroups } from './slots';
 import Touchable from '../../components/Touchable';
 import Divider from '../../components/Divider';
+
+/** Room under the slots for the "Book now" bar once a slot is chosen. */
+const BOOK_BAR_SPACE = 80;
 
 /** Surgeries are closed on Sundays (ISO weekday 7). */
 const isSunday = (date: Date) => getISODay(date) === 7;
@@ -35,7 +38,7 @@ export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'Time
       <Divider />
       <ScrollView
         testID="slotList"
-        contentContainerStyle={{ paddingBottom: bottom + (slotChosen ? Sizes.fixPadding * 8 : Sizes.fixPadding * 2) }}
+        contentContainerStyle={{ paddingBottom: bottom + (slotChosen ? BOOK_BAR_SPACE : Spacing.xl) }}
       >
         {slotGroups.map((group) => (
           <SlotGroupView key={group.key} group={group} selectedSlot={selectedSlot} onSelect={setSelectedSlot} />
@@ -67,11 +70,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: Colors.surface,
     justifyContent: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingHorizontal: Spacing.xl,
   },
   bookButtonStyle: {
     height: 50,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

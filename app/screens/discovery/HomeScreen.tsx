@@ -4,7 +4,7 @@ import { Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../components/icons';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
 import { laboratories, type Laboratory } from '../../data/laboratories';
 import { specialities } from '../../data/specialities';
 import type { TabProps } from '../../navigation/routes';
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.sm,
   },
   cityChooserStyle: {
     flexDirection: 'row',
@@ -119,45 +119,45 @@ const styles = StyleSheet.create({
   },
   cityTextStyle: {
     ...Fonts.black18Regular,
-    marginLeft: Sizes.fixPadding - 5,
+    marginLeft: Spacing.xxs,
   },
   searchBarStyle: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 60,
-    marginHorizontal: Sizes.fixPadding * 2,
-    paddingHorizontal: Sizes.fixPadding + 5,
+    marginHorizontal: Spacing.xl,
+    paddingHorizontal: Spacing.lg,
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
   },
   searchTextStyle: {
     ...Fonts.gray17Regular,
-    marginLeft: Sizes.fixPadding,
+    marginLeft: Spacing.sm,
   },
   bannerStyle: {
     width: width - 40,
     height: 100,
     alignSelf: 'center',
-    marginTop: Sizes.fixPadding * 2,
+    marginTop: Spacing.xl,
   },
   sectionTitleStyle: {
     ...Fonts.black18Bold,
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginTop: Sizes.fixPadding * 2,
-    marginBottom: Sizes.fixPadding,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.sm,
   },
   stripContentStyle: {
-    paddingLeft: Sizes.fixPadding * 2,
-    paddingRight: Sizes.fixPadding + 5,
+    paddingLeft: Spacing.xl,
+    paddingRight: Spacing.lg,
   },
   viewAllStyle: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginTop: Sizes.fixPadding,
-    marginBottom: Sizes.fixPadding * 2,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.sm,
+    marginBottom: Spacing.xl,
   },
 });

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather } from '../../components/icons';
 import MapBox from '../../components/MapBox';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import Touchable from '../../components/Touchable';
 import Divider from '../../components/Divider';
@@ -21,7 +21,7 @@ const facilities: readonly LabFacility[] = [
 
 const BAR_HEIGHT = 75;
 // Room after the last facility, so that it scrolls clear of the bottom bar.
-const LIST_END_SPACE = Sizes.fixPadding * 9;
+const LIST_END_SPACE = 90;
 
 const LAB_POSITION = { latitude: 37.33233141, longitude: -122.0312186 };
 
@@ -105,48 +105,48 @@ const styles = StyleSheet.create({
   },
   infoRowStyle: {
     flexDirection: 'row',
-    padding: Sizes.fixPadding * 2,
+    padding: Spacing.xl,
   },
   labImageStyle: {
     width: 90,
     height: 90,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
   },
   infoColumnStyle: {
     flex: 1,
-    marginLeft: Sizes.fixPadding + 5,
+    marginLeft: Spacing.lg,
   },
   infoAddressStyle: {
     ...Fonts.gray15Regular,
-    marginTop: Sizes.fixPadding - 7,
+    marginTop: Spacing.xxxs,
   },
   timingLabelStyle: {
     ...Fonts.primaryColorRegular,
-    marginTop: Sizes.fixPadding - 5,
+    marginTop: Spacing.xxs,
   },
   sectionTitleStyle: {
     ...Fonts.primaryColor20Bold,
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginTop: Sizes.fixPadding * 2,
-    marginBottom: Sizes.fixPadding,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.sm,
   },
   addressStyle: {
     ...Fonts.blackBold,
-    marginHorizontal: Sizes.fixPadding * 2,
+    marginHorizontal: Spacing.xl,
   },
   mapStyle: {
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginTop: Sizes.fixPadding + 5,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.lg,
   },
   facilityRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding - 5,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xxs,
   },
   facilityTextStyle: {
     ...Fonts.blackRegular,
-    marginLeft: Sizes.fixPadding,
+    marginLeft: Spacing.sm,
   },
   bottomBarStyle: {
     position: 'absolute',
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Sizes.fixPadding,
+    paddingHorizontal: Spacing.sm,
     backgroundColor: Colors.surface,
     borderTopWidth: 1,
     borderTopColor: Colors.lightGray,
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
     height: 55,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: Sizes.fixPadding - 5,
-    borderRadius: Sizes.fixPadding - 5,
+    marginHorizontal: Spacing.xxs,
+    borderRadius: Radius.sm,
   },
   messageButtonStyle: {
     backgroundColor: Colors.surface,

@@ -2,7 +2,7 @@ import { Animated, FlatList, StyleSheet, Text, useWindowDimensions, View } from 
 
 import { Ionicons } from '../../components/icons';
 import Snackbar from '../../components/Snackbar';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import NotificationCard, { DismissStrip } from './notification/NotificationCard';
 import { initialNotifications } from './notification/notifications';
 import SwipeRow from './notification/SwipeRow';
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingBottom: Sizes.fixPadding * 5,
+    paddingBottom: Spacing.xxxl + Spacing.sm,
   },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { focusedBoxRing, noFocusRing } from '../../components/focusRings';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 
 const recentSearches = ['Cough & Fever', 'Nutrition'];
 
@@ -82,13 +82,13 @@ const styles = StyleSheet.create({
   },
   topBarStyle: {
     backgroundColor: Colors.surface,
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding + 5,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lg,
     zIndex: 1,
     shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
-    shadowRadius: Sizes.fixPadding - 5,
+    shadowRadius: Spacing.xxs,
     elevation: 5,
   },
   searchBoxStyle: {
@@ -97,34 +97,34 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 22.5,
     backgroundColor: Colors.surfaceMuted,
-    paddingHorizontal: Sizes.fixPadding + 5,
+    paddingHorizontal: Spacing.lg,
   },
   searchFieldStyle: {
     ...Fonts.gray17Regular,
     flex: 1,
-    marginLeft: Sizes.fixPadding,
+    marginLeft: Spacing.sm,
     paddingVertical: 0,
   },
   contentStyle: {
-    paddingBottom: Sizes.fixPadding * 2,
+    paddingBottom: Spacing.xl,
   },
   headingBandStyle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.surfaceMuted,
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.sm,
   },
   searchRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding + 2,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.md,
   },
   // The search texts keep the platform's own font.
   searchTextStyle: {
-    fontSize: Sizes.fixPadding + 5,
-    marginLeft: Sizes.fixPadding + 5,
+    fontSize: Spacing.lg,
+    marginLeft: Spacing.lg,
   },
 });

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '../../components/SearchField';
-import { Colors, Sizes } from '../../constants/theme';
+import { Colors, Spacing } from '../../constants/theme';
 import { doctors, type DoctorListing } from '../../data/doctors';
 import type { ScreenProps } from '../../navigation/routes';
 import DoctorEntry from './specialist/DoctorEntry';
@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
   },
   headerStyle: {
-    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingHorizontal: Spacing.xl,
   },
   listContentStyle: {
-    paddingBottom: Sizes.fixPadding * 2,
+    paddingBottom: Spacing.xl,
   },
 });

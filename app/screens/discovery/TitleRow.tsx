@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AntDesign } from '../../components/icons';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 
 type TitleRowProps = {
   title: string;
@@ -31,11 +31,11 @@ const styles = StyleSheet.create({
   titleRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: Sizes.fixPadding + 5,
+    paddingVertical: Spacing.lg,
   },
   titleStyle: {
     ...Fonts.black20Bold,
     flex: 1,
-    marginLeft: Sizes.fixPadding * 2,
+    marginLeft: Spacing.xl,
   },
 });

@@ -2,7 +2,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '../../components/SearchField';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
 import { specialities } from '../../data/specialities';
 import type { ScreenProps } from '../../navigation/routes';
 import TitleRow from './TitleRow';
@@ -42,20 +42,20 @@ const styles = StyleSheet.create({
   },
   headerStyle: {
     backgroundColor: Colors.surface,
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingBottom: Sizes.fixPadding + 5,
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.lg,
   },
   gridStyle: {
     flex: 1,
     backgroundColor: Colors.surfaceWarm,
   },
   gridContentStyle: {
-    padding: Sizes.fixPadding,
+    padding: Spacing.sm,
   },
   cellStyle: {
     // Equal shares of the row, so a card alone in the last row spans it.
     flex: 1,
-    padding: Sizes.fixPadding - 5,
+    padding: Spacing.xxs,
   },
   cardStyle: {
     height: 170,
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
-    shadowRadius: Sizes.fixPadding - 5,
+    shadowRadius: Spacing.xxs,
     elevation: 3,
   },
   imageStyle: {
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   nameStyle: {
     ...Fonts.black16Bold,
     textAlign: 'center',
-    marginTop: Sizes.fixPadding,
-    paddingHorizontal: Sizes.fixPadding - 5,
+    marginTop: Spacing.sm,
+    paddingHorizontal: Spacing.xxs,
   },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import type { ChatThread } from './chats';
 import Touchable from '../../components/Touchable';
 import Divider from '../../components/Divider';
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding + 5,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lg,
   },
   doctorStyle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   imageContainerStyle: {
@@ -56,15 +56,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   imageStyle: { width: 80, height: 80 },
-  textColumnStyle: { flex: 1, marginLeft: Sizes.fixPadding + 5 },
+  textColumnStyle: { flex: 1, marginLeft: Spacing.lg },
   nameRowStyle: { flexDirection: 'row', alignItems: 'center' },
   activeDotStyle: {
     width: 10,
     height: 10,
     borderRadius: 5,
-    marginLeft: Sizes.fixPadding - 5,
+    marginLeft: Spacing.xxs,
     backgroundColor: Colors.primary,
   },
-  timeStyle: { ...Fonts.gray14Regular, marginLeft: Sizes.fixPadding },
-  dividerStyle: { marginHorizontal: Sizes.fixPadding * 2 },
+  timeStyle: { ...Fonts.gray14Regular, marginLeft: Spacing.sm },
+  dividerStyle: { marginHorizontal: Spacing.xl },
 });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import type { TabProps } from '../../navigation/routes';
 import ChatRow from './ChatRow';
 import { chats } from './chats';
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   titleRowStyle: {
     height: 55,
     justifyContent: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingHorizontal: Spacing.xl,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGray,
   },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
 import type { ChatMessage } from './messages';
 
 const { width } = Dimensions.get('window');
@@ -33,33 +33,33 @@ export default memo(MessageBubble);
 
 const bubbleStyle = {
   maxWidth: width * 0.75,
-  paddingHorizontal: Sizes.fixPadding + 5,
-  paddingVertical: Sizes.fixPadding,
-  borderTopLeftRadius: Sizes.fixPadding + 5,
-  borderTopRightRadius: Sizes.fixPadding + 5,
+  paddingHorizontal: Spacing.lg,
+  paddingVertical: Spacing.sm,
+  borderTopLeftRadius: Radius.lg,
+  borderTopRightRadius: Radius.lg,
 } as const;
 
 const styles = StyleSheet.create({
   senderContainerStyle: {
     alignItems: 'flex-end',
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginVertical: Sizes.fixPadding - 5,
+    marginHorizontal: Spacing.xl,
+    marginVertical: Spacing.xxs,
   },
   receiverContainerStyle: {
     alignItems: 'flex-start',
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginVertical: Sizes.fixPadding - 5,
+    marginHorizontal: Spacing.xl,
+    marginVertical: Spacing.xxs,
   },
   senderBubbleStyle: {
     ...bubbleStyle,
     backgroundColor: Colors.primary,
-    borderBottomLeftRadius: Sizes.fixPadding + 5,
+    borderBottomLeftRadius: Radius.lg,
   },
   receiverBubbleStyle: {
     ...bubbleStyle,
     backgroundColor: Colors.fillNeutral,
-    borderBottomRightRadius: Sizes.fixPadding + 5,
+    borderBottomRightRadius: Radius.lg,
   },
-  timeRowStyle: { flexDirection: 'row', alignItems: 'center', marginTop: Sizes.fixPadding - 5 },
-  timeStyle: { ...Fonts.gray14Regular, marginLeft: Sizes.fixPadding - 5 },
+  timeRowStyle: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
+  timeStyle: { ...Fonts.gray14Regular, marginLeft: Spacing.xxs },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { focusedBoxRing, noFocusRing } from '../../components/focusRings';
 import { MaterialCommunityIcons } from '../../components/icons';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import { useFieldGrowth } from './useFieldGrowth';
 import Touchable from '../../components/Touchable';
 
@@ -15,13 +15,16 @@ type MessageComposerProps = {
   bottomInset: number;
 };
 
+/** A long message grows the field up to this height, then scrolls inside it. */
+const FIELD_MAX_HEIGHT = 120;
+
 /** The field for a new message and the send glyph; only the glyph itself sends. */
 export default function MessageComposer({ text, onChangeText, onSend, bottomInset }: MessageComposerProps) {
   // One line high while empty, growing with the text to a few lines.
   const field = useFieldGrowth(text);
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.barStyle, { paddingBottom: Sizes.fixPadding + bottomInset }]} testID="send-bar">
+    <View style={[styles.barStyle, { paddingBottom: Spacing.sm + bottomInset }]} testID="send-bar">
       <View style={[styles.fieldContainerStyle, focused && focusedBoxRing]}>
         <TextInput
           ref={field}
@@ -50,8 +53,8 @@ const styles = StyleSheet.create({
   barStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.sm,
     backgroundColor: Colors.surface,
   },
   fieldContainerStyle: {
@@ -60,13 +63,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 25,
     backgroundColor: Colors.primary,
-    paddingHorizontal: Sizes.fixPadding * 2,
-    marginRight: Sizes.fixPadding,
+    paddingHorizontal: Spacing.xl,
+    marginRight: Spacing.sm,
   },
   fieldStyle: {
     ...Fonts.white16Regular,
-    maxHeight: Sizes.fixPadding * 12,
-    paddingVertical: Sizes.fixPadding,
+    maxHeight: FIELD_MAX_HEIGHT,
+    paddingVertical: Spacing.sm,
   },
   sendCircleStyle: {
     width: 50,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView } from '../../components/keyboard';
 import { AntDesign } from '../../components/icons';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { formatTime } from '../../utils/formatTime';
 import MessageComposer from './MessageComposer';
@@ -72,12 +72,12 @@ const styles = StyleSheet.create({
     height: 55,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingHorizontal: Spacing.xl,
     backgroundColor: Colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGray,
   },
   titleStyle: { ...Fonts.black20Bold, flex: 1, textAlign: 'center' },
   conversationStyle: { flex: 1 },
-  listContentStyle: { paddingVertical: Sizes.fixPadding },
+  listContentStyle: { paddingVertical: Spacing.sm },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 import BackArrow from './BackArrow';
 import GradientButton from '../../components/GradientButton';
 import SignInBackdrop from '../../components/SignInBackdrop';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 
 type Field = { placeholder: string } & Pick<TextInputProps, 'secureTextEntry' | 'autoComplete'>;
@@ -44,15 +44,15 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
 }
 
 const styles = StyleSheet.create({
-  titleStyle: { ...Fonts.white30Bold, marginTop: Sizes.fixPadding * 3 },
-  subtitleStyle: { ...Fonts.white16Regular, marginBottom: Sizes.fixPadding * 3 },
+  titleStyle: { ...Fonts.white30Bold, marginTop: Spacing.xxl },
+  subtitleStyle: { ...Fonts.white16Regular, marginBottom: Spacing.xxl },
   fieldStyle: {
     ...Fonts.white16Regular,
     backgroundColor: Colors.surfaceGlass,
-    borderRadius: Sizes.fixPadding * 3,
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingVertical: Sizes.fixPadding + 2,
-    marginBottom: Sizes.fixPadding * 2,
+    borderRadius: Spacing.xxl,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.md,
+    marginBottom: Spacing.xl,
   },
-  continueButtonStyle: { marginTop: Sizes.fixPadding },
+  continueButtonStyle: { marginTop: Spacing.sm },
 });

@@ -6,7 +6,7 @@ import BackArrow from './BackArrow';
 import DialogBox from '../../components/DialogBox';
 import GradientButton from '../../components/GradientButton';
 import SignInBackdrop from '../../components/SignInBackdrop';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 
 /** How long the wait dialog stands in for checking the code. */
@@ -96,8 +96,8 @@ function CodeBox({ digit, onChangeText, ref }: CodeBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  titleStyle: { ...Fonts.white30Bold, marginTop: Sizes.fixPadding * 3 },
-  instructionStyle: { ...Fonts.white16Regular, marginBottom: Sizes.fixPadding * 4 },
+  titleStyle: { ...Fonts.white30Bold, marginTop: Spacing.xxl },
+  instructionStyle: { ...Fonts.white16Regular, marginBottom: Spacing.xxxl },
   codeRowStyle: { flexDirection: 'row', justifyContent: 'space-between' },
   codeBoxStyle: {
     width: 60,
@@ -110,10 +110,10 @@ const styles = StyleSheet.create({
   resendRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: Sizes.fixPadding * 3,
-    marginBottom: Sizes.fixPadding * 4,
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.xxxl,
   },
-  resendTextStyle: { ...Fonts.white17Bold, marginLeft: Sizes.fixPadding - 5 },
-  dialogContentStyle: { alignItems: 'center', paddingBottom: Sizes.fixPadding * 2 },
-  waitTextStyle: { ...Fonts.gray16Regular, marginTop: Sizes.fixPadding },
+  resendTextStyle: { ...Fonts.white17Bold, marginLeft: Spacing.xxs },
+  dialogContentStyle: { alignItems: 'center', paddingBottom: Spacing.xl },
+  waitTextStyle: { ...Fonts.gray16Regular, marginTop: Spacing.sm },
 });

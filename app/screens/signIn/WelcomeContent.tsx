@@ -14,7 +14,7 @@ import GradientButton from '../../components/GradientButton';
 import PhoneInput from '../../components/phoneInput';
 import { PhoneDraftContext } from '../../components/phoneInput/phoneDraft';
 import SignInBackdrop from '../../components/SignInBackdrop';
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Spacing } from '../../constants/theme';
 
 type WelcomeContentProps = {
   onContinue: () => void;
@@ -80,28 +80,28 @@ function SocialRow({ image, label, rowStyle, textStyle }: SocialRowProps) {
 const styles = StyleSheet.create({
   contentStyle: { justifyContent: 'flex-end' },
   titleStyle: { ...Fonts.white30Bold },
-  subtitleStyle: { ...Fonts.white16Regular, marginBottom: Sizes.fixPadding * 3 },
+  subtitleStyle: { ...Fonts.white16Regular, marginBottom: Spacing.xxl },
   phoneInputStyle: {
     backgroundColor: Colors.surfaceGlass,
-    borderRadius: Sizes.fixPadding * 3,
-    paddingHorizontal: Sizes.fixPadding * 2,
-    marginBottom: Sizes.fixPadding * 3,
+    borderRadius: Spacing.xxl,
+    paddingHorizontal: Spacing.xl,
+    marginBottom: Spacing.xxl,
   },
   otpNoteStyle: {
     ...Fonts.white16Regular,
     textAlign: 'center',
-    marginTop: Sizes.fixPadding * 2,
-    marginBottom: Sizes.fixPadding * 4,
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.xxxl,
   },
   socialRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: Sizes.fixPadding + 3,
-    borderRadius: Sizes.fixPadding * 3,
-    marginBottom: Sizes.fixPadding * 2,
+    paddingVertical: Spacing.sm + 3,
+    borderRadius: Spacing.xxl,
+    marginBottom: Spacing.xl,
   },
   facebookRowStyle: { backgroundColor: Colors.facebook },
   googleRowStyle: { backgroundColor: Colors.surface },
-  socialIconStyle: { width: 22, height: 22, marginRight: Sizes.fixPadding },
+  socialIconStyle: { width: 22, height: 22, marginRight: Spacing.sm },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
 import Touchable from '../../components/Touchable';
 
 type LoadFailedNoticeProps = {
@@ -30,22 +30,22 @@ export default function LoadFailedNotice({ what, gone, onRetry }: LoadFailedNoti
 const styles = StyleSheet.create({
   noticeStyle: {
     position: 'absolute',
-    top: Sizes.fixPadding * 2,
-    left: Sizes.fixPadding * 2,
-    right: Sizes.fixPadding * 2,
-    padding: Sizes.fixPadding + 5,
-    borderRadius: Sizes.fixPadding,
+    top: Spacing.xl,
+    left: Spacing.xl,
+    right: Spacing.xl,
+    padding: Spacing.lg,
+    borderRadius: Radius.md,
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
     boxShadow: `0 4px 12px ${Colors.shadowSoft}`,
     alignItems: 'center',
   },
-  messageStyle: { ...Fonts.black16Regular, textAlign: 'center', marginBottom: Sizes.fixPadding },
+  messageStyle: { ...Fonts.black16Regular, textAlign: 'center', marginBottom: Spacing.sm },
   buttonStyle: {
     backgroundColor: Colors.primary,
-    borderRadius: Sizes.fixPadding,
-    paddingHorizontal: Sizes.fixPadding * 3,
-    paddingVertical: Sizes.fixPadding,
+    borderRadius: Radius.md,
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.sm,
   },
 });

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { plainSheetParts } from '../../../components/plainSheetParts';
 import { useBackCloses } from '../../../components/useBackCloses';
 import { useFocusTrap } from '../../../components/useFocusTrap';
-import { Fonts, Sizes } from '../../../constants/theme';
+import { Fonts, Spacing } from '../../../constants/theme';
 import Touchable from '../../../components/Touchable';
 
 /** The cities the patient can choose from, in the order the sheet lists them. */
@@ -77,14 +77,14 @@ function CityOptions({ onChoose }: { onChoose: (city: string) => void }) {
 
 const styles = StyleSheet.create({
   sheetContentStyle: {
-    paddingHorizontal: Sizes.fixPadding * 2,
+    paddingHorizontal: Spacing.xl,
   },
   sheetTitleStyle: {
     ...Fonts.black20Bold,
     textAlign: 'center',
-    marginBottom: Sizes.fixPadding - 5,
+    marginBottom: Spacing.xxs,
   },
   cityRowStyle: {
-    paddingVertical: Sizes.fixPadding - 2,
+    paddingVertical: Spacing.xs,
   },
 });

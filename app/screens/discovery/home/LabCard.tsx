@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
-import { Colors, Fonts, Sizes } from '../../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../../constants/theme';
 import type { Laboratory } from '../../../data/laboratories';
 import Touchable from '../../../components/Touchable';
 
@@ -50,13 +50,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     overflow: 'hidden',
-    marginBottom: Sizes.fixPadding * 2,
+    marginBottom: Spacing.xl,
     shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
-    shadowRadius: Sizes.fixPadding - 5,
+    shadowRadius: Spacing.xxs,
     elevation: 3,
   },
   labImageStyle: {
@@ -67,28 +67,28 @@ const styles = StyleSheet.create({
     width: width - 220,
     // Keeps the chevron inside the card on wide windows.
     flexShrink: 1,
-    paddingHorizontal: Sizes.fixPadding,
+    paddingHorizontal: Spacing.sm,
   },
   labAddressStyle: {
     ...Fonts.grayBold,
-    marginTop: Sizes.fixPadding - 5,
+    marginTop: Spacing.xxs,
   },
   callNowBoxStyle: {
     width: 80,
     height: 40,
-    marginTop: Sizes.fixPadding,
+    marginTop: Spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.primary,
-    borderRadius: Sizes.fixPadding - 5,
+    borderRadius: Radius.sm,
   },
   // The column's rule leaves less than the chevron's width at the card's end: the chevron steps
   // into the column's blank right padding and takes what is left, its glyph at the card's end.
   chevronStyle: {
     flexGrow: 1,
-    marginLeft: -Sizes.fixPadding,
+    marginLeft: -Spacing.sm,
     textAlign: 'right',
   },
 });

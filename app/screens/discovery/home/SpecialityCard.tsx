@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '../../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../../constants/theme';
 import type { Speciality } from '../../../data/specialities';
 import Touchable from '../../../components/Touchable';
 
@@ -23,13 +23,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
-    borderRadius: Sizes.fixPadding,
-    marginRight: Sizes.fixPadding + 5,
-    marginVertical: Sizes.fixPadding - 5,
+    borderRadius: Radius.md,
+    marginRight: Spacing.lg,
+    marginVertical: Spacing.xxs,
     shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
-    shadowRadius: Sizes.fixPadding - 5,
+    shadowRadius: Spacing.xxs,
     elevation: 3,
   },
   imageStyle: {
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   nameStyle: {
     ...Fonts.black15Bold,
     textAlign: 'center',
-    marginTop: Sizes.fixPadding,
-    paddingHorizontal: Sizes.fixPadding,
+    marginTop: Spacing.sm,
+    paddingHorizontal: Spacing.sm,
   },
 });

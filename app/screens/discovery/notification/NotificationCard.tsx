@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AntDesign, FontAwesome5 } from '../../../components/icons';
-import { Colors, Fonts, Sizes } from '../../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../../constants/theme';
 import type { NotificationEntry, NotificationIcon } from './notifications';
 
 const ICON_SIZE = 28;
@@ -45,26 +45,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: CARD_HEIGHT,
-    marginHorizontal: Sizes.fixPadding * 2,
-    marginTop: Sizes.fixPadding,
-    paddingHorizontal: Sizes.fixPadding,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.sm,
+    paddingHorizontal: Spacing.sm,
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
     shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
-    shadowRadius: Sizes.fixPadding - 5,
+    shadowRadius: Spacing.xxs,
     elevation: 3,
   },
   // A little inside the card's outline, so the card at rest hides it completely.
   stripStyle: {
     height: CARD_HEIGHT - 4,
-    marginHorizontal: Sizes.fixPadding * 2 + 2,
-    marginTop: Sizes.fixPadding + 2,
+    marginHorizontal: Spacing.xl + 2,
+    marginTop: Spacing.md,
     backgroundColor: Colors.destructive,
-    borderRadius: Sizes.fixPadding,
+    borderRadius: Radius.md,
   },
   iconDiscStyle: {
     width: 70,
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   textColumnStyle: {
     flex: 1,
-    marginLeft: Sizes.fixPadding,
+    marginLeft: Spacing.sm,
   },
   descriptionStyle: {
     ...Fonts.gray14Regular,

@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../components/icons';
-import { Colors, Fonts, Sizes } from '../../../constants/theme';
+import { Colors, Fonts, Radius, Spacing } from '../../../constants/theme';
 import type { DoctorListing } from '../../../data/doctors';
 import Touchable from '../../../components/Touchable';
 import Divider from '../../../components/Divider';
@@ -57,8 +57,8 @@ export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryP
 
 const styles = StyleSheet.create({
   entryStyle: {
-    paddingHorizontal: Sizes.fixPadding * 2,
-    paddingTop: Sizes.fixPadding * 2,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.xl,
   },
   doctorRowStyle: {
     flexDirection: 'row',
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     shadowColor: Colors.primary,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
-    shadowRadius: Sizes.fixPadding - 5,
+    shadowRadius: Spacing.xxs,
     elevation: 5,
   },
   photoStyle: {
@@ -86,31 +86,31 @@ const styles = StyleSheet.create({
   },
   detailsStyle: {
     flex: 1,
-    marginLeft: Sizes.fixPadding * 2,
+    marginLeft: Spacing.xl,
   },
   experienceStyle: {
     ...Fonts.primaryColor16Regular,
-    marginTop: Sizes.fixPadding - 5,
+    marginTop: Spacing.xxs,
   },
   ratingTextStyle: {
     ...Fonts.black16Regular,
-    marginLeft: Sizes.fixPadding - 5,
+    marginLeft: Spacing.xxs,
   },
   reviewIconStyle: {
-    marginLeft: Sizes.fixPadding * 2,
+    marginLeft: Spacing.xl,
   },
   buttonRowStyle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: Sizes.fixPadding * 2,
+    marginTop: Spacing.xl,
   },
   buttonStyle: {
     width: width / 2 - 30,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: Sizes.fixPadding,
+    paddingVertical: Spacing.sm,
     borderWidth: 1,
-    borderRadius: Sizes.fixPadding - 5,
+    borderRadius: Radius.sm,
   },
   videoButtonStyle: {
     backgroundColor: Colors.videoConsultFill,
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryTint,
     borderColor: Colors.primary,
   },
-  dividerStyle: { marginTop: Sizes.fixPadding * 2 },
+  dividerStyle: { marginTop: Spacing.xl },
 });
