@@ -3,9 +3,9 @@ import { format } from 'date-fns/format';
 import { isSaturday } from 'date-fns/isSaturday';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Dimensions, FlatList, Text, View, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed, themedTable } from '../constants/theme';
 import Touchable from './Touchable';
 
 const { width } = Dimensions.get('window');
@@ -88,7 +88,7 @@ function CalendarDay({ date, highlighted, disabled, onPress }: CalendarDayProps)
 
 type DayLook = 'normal' | 'highlighted' | 'disabled' | 'weekend';
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   calendarStripStyle: {
     height: 100,
     flexGrow: 0,
@@ -124,12 +124,12 @@ const styles = StyleSheet.create({
   disabledDayNumberStyle: { ...Fonts.gray17Regular, marginTop: Spacing.xxs },
   weekendDayNameStyle: { ...Fonts.primaryColorRegular, fontSize: DAY_NAME_SIZE },
   weekendDayNumberStyle: { ...Fonts.primaryColor17Bold, marginTop: Spacing.xxs },
-});
+}));
 
 /** Day name and day number styles for each look of a day. */
-const dayTextStyles: Record<DayLook, [TextStyle, TextStyle]> = {
+const dayTextStyles = themedTable((): Record<DayLook, [TextStyle, TextStyle]> => ({
   normal: [styles.dayNameStyle, styles.dayNumberStyle],
   highlighted: [styles.highlightedDayNameStyle, styles.highlightedDayNumberStyle],
   disabled: [styles.disabledDayNameStyle, styles.disabledDayNumberStyle],
   weekend: [styles.weekendDayNameStyle, styles.weekendDayNumberStyle],
-};
+}));

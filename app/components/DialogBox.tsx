@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Dimensions, Modal, Text, View, type TextStyle } from 'react-native';
 
-import { Colors, Radius, Spacing } from '../constants/theme';
+import { Colors, Radius, Spacing, themed } from '../constants/theme';
 import { holdBrowserHistory } from '../navigation/browserHistory';
 import { KeyboardAvoidingView } from './keyboard';
 import Touchable from './Touchable';
@@ -76,7 +76,7 @@ export function DialogButtons({
 // The dialogs of the app close only through their own buttons or timer.
 function ignoreRequestClose() {}
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   backdropStyle: {
     flex: 1,
     backgroundColor: Colors.overlay,
@@ -103,4 +103,4 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
   },
   confirmButtonStyle: { backgroundColor: Colors.primary },
-});
+}));

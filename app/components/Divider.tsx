@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../constants/theme';
+import { Colors, themed } from '../constants/theme';
 
 type DividerProps = {
   /** The thinnest line the screen can draw, for rules between rows of a list. */
@@ -14,7 +14,7 @@ export default function Divider({ hairline = false, style }: DividerProps) {
   return <View style={[styles.lineStyle, hairline && styles.hairlineStyle, style]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   lineStyle: { height: 1, backgroundColor: Colors.divider },
   hairlineStyle: { height: StyleSheet.hairlineWidth },
-});
+}));

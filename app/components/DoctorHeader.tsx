@@ -1,6 +1,6 @@
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../constants/theme';
 import type { DoctorSummary } from '../navigation/routes';
 import Touchable from './Touchable';
 
@@ -34,7 +34,7 @@ export default function DoctorHeader({ doctor, price, onViewProfile }: DoctorHea
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   doctorInfoContainerStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,4 +86,4 @@ const styles = StyleSheet.create({
     ...Fonts.black20Bold,
     marginTop: Spacing.xxs,
   },
-});
+}));

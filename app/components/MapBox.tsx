@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { Colors, Fonts, Radius, Spacing } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../constants/theme';
 
 export type MapBoxProps = {
   latitude: number;
@@ -80,7 +80,7 @@ function StillMap({ height, placeName }: { height: number; placeName: string }) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   mapBoxStyle: {
     borderRadius: Radius.md,
     overflow: 'hidden',
@@ -114,4 +114,4 @@ const styles = StyleSheet.create({
     borderRadius: Radius.sm,
     backgroundColor: Colors.mapLabel,
   },
-});
+}));

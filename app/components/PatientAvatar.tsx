@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Ionicons } from './icons';
-import { Colors } from '../constants/theme';
+import { Colors, themed } from '../constants/theme';
 
 type PatientAvatarProps = {
   /** The patient's picture, or null for a patient without one. */
@@ -32,7 +32,7 @@ export default function PatientAvatar({ image, size = 80 }: PatientAvatarProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   avatarContainerStyle: {
     backgroundColor: Colors.surfaceMuted,
     borderWidth: 1,
@@ -42,4 +42,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImageStyle: { width: '100%', height: '100%' },
-});
+}));

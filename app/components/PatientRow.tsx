@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, Spacing } from '../constants/theme';
+import { Fonts, Spacing, themed } from '../constants/theme';
 import type { Patient } from '../data/patients';
 import PatientAvatar from './PatientAvatar';
 
@@ -14,7 +14,7 @@ export default function PatientRow({ patient }: { patient: Patient }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   patientRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -22,4 +22,4 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
   },
   patientNameStyle: { ...Fonts.black16Bold, marginLeft: Spacing.xl },
-});
+}));

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontAwesome } from './icons';
-import { Colors, Fonts, Radius, Spacing } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../constants/theme';
 import type { PatientReview } from '../data/reviews';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -39,7 +39,7 @@ export default function ReviewCard({ review, style }: ReviewCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   reviewInfoContainerStyle: {
     backgroundColor: Colors.surface,
     borderRadius: Radius.md,
@@ -75,4 +75,4 @@ const styles = StyleSheet.create({
     ...Fonts.black16Regular,
     marginTop: Spacing.sm,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from './icons';
-import { Colors, Fonts, Radius, Spacing } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../constants/theme';
 import { focusedBoxRing, noFocusRing } from './focusRings';
 
 type SearchFieldProps = {
@@ -33,7 +33,7 @@ export default function SearchField({ placeholder, style }: SearchFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   searchBoxStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,4 +50,4 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.sm,
     paddingVertical: 0,
   },
-});
+}));

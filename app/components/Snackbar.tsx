@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Spacing } from '../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../constants/theme';
 
 type SnackbarProps = {
   visible: boolean;
@@ -41,7 +41,7 @@ export default function Snackbar({ visible, message, onHide, duration = 3000 }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   messageBarStyle: {
     position: 'absolute',
     left: 0,
@@ -51,4 +51,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.lg,
   },
-});
+}));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from './icons';
-import { Colors, Fonts, Radius, Spacing } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../constants/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -51,7 +51,7 @@ export default function SuccessOverlay({ visible, onDismissed, message = 'Succes
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   overlayStyle: {
     flex: 1,
     alignItems: 'center',
@@ -82,4 +82,4 @@ const styles = StyleSheet.create({
     ...Fonts.gray14Bold,
     marginTop: Spacing.sm,
   },
-});
+}));

@@ -1,15 +1,15 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../constants/theme';
+import { Colors, themedTable } from '../constants/theme';
 
 // How keyboard focus shows in the browser, in the app's primary colour rather than the browser's
 // black box. Phones draw no focus ring, and React Native would draw an outline style there at all
-// times, so these styles are the browser's alone.
+// times, so these styles are the browser's alone. The rings are read in the colour scheme on show.
 const inBrowser = Platform.OS === 'web';
 
 /** A field's own ring, which the browser draws while it has focus: inside the field, above its underline. */
 export const insetFocusRing: TextStyle | null = inBrowser
-  ? { outlineColor: Colors.primary, outlineWidth: 2, outlineOffset: -3 }
+  ? themedTable(() => ({ outlineColor: Colors.primary, outlineWidth: 2, outlineOffset: -3 }))
   : null;
 
 /**
@@ -20,5 +20,10 @@ export const noFocusRing: TextStyle | null = inBrowser ? { outlineStyle: 'solid'
 
 /** The ring of a rounded box while its field has focus: it follows the box's corners, a little outside. */
 export const focusedBoxRing: ViewStyle | null = inBrowser
-  ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colors.primary, outlineOffset: 2 }
+  ? themedTable((): ViewStyle => ({
+      outlineStyle: 'solid',
+      outlineWidth: 2,
+      outlineColor: Colors.primary,
+      outlineOffset: 2,
+    }))
   : null;

@@ -1,7 +1,7 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
-import { Colors } from '../constants/theme';
+import { Colors, themed } from '../constants/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -31,7 +31,7 @@ export const plainSheetParts = {
   handleComponent: SheetHandle,
 } as const;
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   backgroundStyle: { backgroundColor: Colors.surface, borderRadius: 15 },
   handleStyle: { padding: 10 },
   handleIndicatorStyle: {
@@ -41,4 +41,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.overlayStrong,
   },
-});
+}));

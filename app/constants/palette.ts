@@ -70,3 +70,35 @@ export const palette = {
   steelBlueAlpha99: 'rgba(68,114,152,0.99)',
   blueAlpha50: 'rgba(25,118,210,0.5)',
 } as const;
+
+export type Palette = { readonly [Name in keyof typeof palette]: string };
+
+/**
+ * The palette for a person who asked for more contrast: the same hues, each text and icon colour
+ * darkened just enough to stand out 4.5:1 from the fills it is drawn on (3:1 for the stars, the
+ * tab icons, the trend arrows and the borders that show a choice), the fills and the photograph's
+ * shade a little deeper under white text. Colours that already meet that stay as they are.
+ */
+export const contrastPalette: Palette = {
+  ...palette,
+  gray300: '#8B8B8B',
+  gray500: '#616161',
+  indigo300: '#7888FA',
+  indigo500: '#2A40F5',
+  blue400: '#2095F3',
+  blue500: '#0B76CC',
+  blue550: '#0B76CC',
+  green300: '#377A39',
+  green500: '#367939',
+  teal500: '#2A726B',
+  lime500: '#8D991B',
+  orange500: '#9E5E00',
+  amber500: '#9B5C00',
+  red300: '#D5180C',
+  red500: '#CD180B',
+  pureRed: '#EB0000',
+  blackAlpha20: 'rgba(0,0,0,0.45)',
+  whiteAlpha85: 'white',
+  steelBlueAlpha99: 'rgba(48,86,117,0.99)',
+  blueAlpha50: 'rgba(19,89,158,0.9)',
+};

@@ -1,6 +1,6 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { palette } from './palette';
+import { contrastPalette, palette, type Palette } from './palette';
 
 /** The two font families registered at start-up from assets/fonts. */
 export const FontFamilies = {
@@ -12,114 +12,118 @@ export const FontFamilies = {
  * The roles colours play, each taken from the palette. Screens name a role, never a colour, so
  * that a different palette (more contrast, say) changes every screen at once.
  */
-export const Colors = {
-  /** Buttons, selected states, the patient's chat bubbles, the payment header. */
-  primary: palette.indigo500,
-  /** Dividers and unselected borders. */
-  lightGray: palette.gray300,
+function colorsOf(p: Palette) {
+  return {
+    /** Buttons, selected states, the patient's chat bubbles, the payment header. */
+    primary: p.indigo500,
+    /** Dividers and unselected borders. */
+    lightGray: p.gray300,
 
-  /** Text and icons on light surfaces. */
-  text: palette.black,
-  /** Secondary text and icons: captions, dates, search and history icons. */
-  textMuted: palette.gray500,
-  /** Text and icons on the primary colour, photographs and other dark fills. */
-  textInverse: palette.white,
-  placeholder: palette.gray500,
-  /** Icons of the photo sheet's options. */
-  iconStrong: palette.gray700,
+    /** Text and icons on light surfaces. */
+    text: p.black,
+    /** Secondary text and icons: captions, dates, search and history icons. */
+    textMuted: p.gray500,
+    /** Text and icons on the primary colour, photographs and other dark fills. */
+    textInverse: p.white,
+    placeholder: p.gray500,
+    /** Icons of the photo sheet's options. */
+    iconStrong: p.gray700,
 
-  /** Pages, cards, sheets and dialogs. */
-  surface: palette.white,
-  /** Grey fills: the focused tab's circle, search bars, avatar fallbacks. */
-  surfaceMuted: palette.gray100,
-  /** The payment methods' page. */
-  surfaceSubtle: palette.gray50,
-  /** The warm page behind the speciality grid and the profile editor. */
-  surfaceWarm: palette.warmGray50,
-  /** The dark band behind the doctor on the doctor profile. */
-  surfaceDark: palette.navy900,
-  /** Sign-in fields over the photograph. */
-  surfaceGlass: palette.whiteAlpha25,
-  /** The snackbar's dark strip. */
-  snackbar: palette.gray800,
+    /** Pages, cards, sheets and dialogs. */
+    surface: p.white,
+    /** Grey fills: the focused tab's circle, search bars, avatar fallbacks. */
+    surfaceMuted: p.gray100,
+    /** The payment methods' page. */
+    surfaceSubtle: p.gray50,
+    /** The warm page behind the speciality grid and the profile editor. */
+    surfaceWarm: p.warmGray50,
+    /** The dark band behind the doctor on the doctor profile. */
+    surfaceDark: p.navy900,
+    /** Sign-in fields over the photograph. */
+    surfaceGlass: p.whiteAlpha25,
+    /** The snackbar's dark strip. */
+    snackbar: p.gray800,
 
-  divider: palette.gray300,
-  border: palette.gray200,
-  borderFaint: palette.gray150,
-  borderStrong: palette.gray350,
-  /** Neutral fills: the message field, the doctor's chat bubbles, a dialog's dismissing button. */
-  fillNeutral: palette.gray200,
+    divider: p.gray300,
+    border: p.gray200,
+    borderFaint: p.gray150,
+    borderStrong: p.gray350,
+    /** Neutral fills: the message field, the doctor's chat bubbles, a dialog's dismissing button. */
+    fillNeutral: p.gray200,
 
-  /** The ring around doctors' pictures. */
-  primaryRing: palette.indigo300,
-  primaryTint: palette.indigo100,
-  primaryWash: palette.indigo50,
-  primaryMuted: palette.indigo200,
+    /** The ring around doctors' pictures. */
+    primaryRing: p.indigo300,
+    primaryTint: p.indigo100,
+    primaryWash: p.indigo50,
+    primaryMuted: p.indigo200,
 
-  /** The page tabs' indicator and the read ticks of sent messages. */
-  accentBlue: palette.blue500,
-  /** The trend arrows of the search screen. */
-  accentSky: palette.blue400,
-  /** The swipe layer under a notification, the wait spinner. */
-  accentDeepBlue: palette.blue700,
-  /** The directory's add button. */
-  accentBrightBlue: palette.blue550,
-  /** The edit dialog's underline, and its colour while its field is being edited. */
-  fieldUnderline: palette.gray500,
-  editingUnderline: palette.pureBlue,
-  facebook: palette.facebookBlue,
+    /** The page tabs' indicator and the read ticks of sent messages. */
+    accentBlue: p.blue500,
+    /** The trend arrows of the search screen. */
+    accentSky: p.blue400,
+    /** The swipe layer under a notification, the wait spinner. */
+    accentDeepBlue: p.blue700,
+    /** The directory's add button. */
+    accentBrightBlue: p.blue550,
+    /** The edit dialog's underline, and its colour while its field is being edited. */
+    fieldUnderline: p.gray500,
+    editingUnderline: p.pureBlue,
+    facebook: p.facebookBlue,
 
-  /** Rating stars. */
-  star: palette.lime500,
-  /** The video-consult button's text and border. */
-  videoConsult: palette.amber500,
-  videoConsultFill: palette.orange100,
-  accentOrange: palette.orange500,
-  accentOrangeFill: palette.orange50,
-  accentGreen: palette.green500,
-  accentGreenFill: palette.green100,
-  accentTeal: palette.teal500,
-  accentTealFill: palette.teal50,
-  danger: palette.red500,
-  dangerFill: palette.red100,
-  /** The layer a swiped-away notification uncovers. */
-  destructive: palette.pureRed,
-  mapPin: palette.pureRed,
-  mapPinBorder: palette.darkRed,
-  /** The still map drawn where no map service can be used. */
-  mapLand: palette.sand100,
-  mapPark: palette.meadow200,
-  mapRoad: palette.white,
-  /** The place name's label over a map. */
-  mapLabel: palette.whiteAlpha85,
+    /** Rating stars. */
+    star: p.lime500,
+    /** The video-consult button's text and border. */
+    videoConsult: p.amber500,
+    videoConsultFill: p.orange100,
+    accentOrange: p.orange500,
+    accentOrangeFill: p.orange50,
+    accentGreen: p.green500,
+    accentGreenFill: p.green100,
+    accentTeal: p.teal500,
+    accentTealFill: p.teal50,
+    danger: p.red500,
+    dangerFill: p.red100,
+    /** The layer a swiped-away notification uncovers. */
+    destructive: p.pureRed,
+    mapPin: p.pureRed,
+    mapPinBorder: p.darkRed,
+    /** The still map drawn where no map service can be used. */
+    mapLand: p.sand100,
+    mapPark: p.meadow200,
+    mapRoad: p.white,
+    /** The place name's label over a map. */
+    mapLabel: p.whiteAlpha85,
 
-  /** The date circles of the appointment pages. */
-  statusActive: palette.green300,
-  statusActiveFill: palette.green50,
-  statusPast: palette.indigo500,
-  statusPastFill: palette.indigo50,
-  statusCancelled: palette.red300,
-  statusCancelledFill: palette.red50,
+    /** The date circles of the appointment pages. */
+    statusActive: p.green300,
+    statusActiveFill: p.green50,
+    statusPast: p.indigo500,
+    statusPastFill: p.indigo50,
+    statusCancelled: p.red300,
+    statusCancelledFill: p.red50,
 
-  shadow: palette.black,
-  /** The soft shadow under a floating notice. */
-  shadowSoft: palette.blackAlpha25,
-  transparent: palette.transparent,
-  /** Behind dialogs and the success overlay. */
-  overlay: palette.blackAlpha50,
-  /** Behind the city sheet. */
-  overlayStrong: palette.blackAlpha75,
-  /** Behind the photo sheet. */
-  overlaySheet: palette.nearBlackAlpha50,
-} as const;
+    shadow: p.black,
+    /** The soft shadow under a floating notice. */
+    shadowSoft: p.blackAlpha25,
+    transparent: p.transparent,
+    /** Behind dialogs and the success overlay. */
+    overlay: p.blackAlpha50,
+    /** Behind the city sheet. */
+    overlayStrong: p.blackAlpha75,
+    /** Behind the photo sheet. */
+    overlaySheet: p.nearBlackAlpha50,
+  };
+}
 
 /** Gradients, top to bottom or along their line. */
-export const Gradients = {
-  /** Darkens the sign-in photograph towards the bottom. */
-  signInShade: [palette.blackAlpha20, palette.nearBlackAlpha80, palette.black],
-  /** The sign-in buttons' diagonal fill. */
-  signInButton: [palette.steelBlueAlpha99, palette.blueAlpha50],
-} as const;
+function gradientsOf(p: Palette) {
+  return {
+    /** Darkens the sign-in photograph towards the bottom. */
+    signInShade: [p.blackAlpha20, p.nearBlackAlpha80, p.black],
+    /** The sign-in buttons' diagonal fill. */
+    signInButton: [p.steelBlueAlpha99, p.blueAlpha50],
+  } as const;
+}
 
 /** The spacing scale: margins, paddings and gaps come from here. */
 export const Spacing = {
@@ -159,39 +163,107 @@ function style(fontFamily: string, fontSize?: number, color?: string): FontStyle
  * Every text style of the app. The name says colour, size and weight; the weight
  * is carried by the family alone, never by a fontWeight property.
  */
-export const Fonts = {
-  blackRegular: regular(),
-  black18Regular: regular(18),
-  black16Regular: regular(16),
-  black20Regular: regular(20),
-  blackBold: bold(),
-  black15Bold: bold(15),
-  black16Bold: bold(16),
-  black18Bold: bold(18),
-  black20Bold: bold(20),
-  black22Bold: bold(22),
-  black24Bold: bold(24),
-  whiteRegular: regular(undefined, Colors.textInverse),
-  white16Regular: regular(16, Colors.textInverse),
-  white20Regular: regular(20, Colors.textInverse),
-  white17Bold: bold(17, Colors.textInverse),
-  white20Bold: bold(20, Colors.textInverse),
-  white30Bold: bold(30, Colors.textInverse),
-  grayBold: bold(undefined, Colors.textMuted),
-  gray14Bold: bold(14, Colors.textMuted),
-  grayRegular: regular(undefined, Colors.textMuted),
-  gray14Regular: regular(14, Colors.textMuted),
-  gray15Regular: regular(15, Colors.textMuted),
-  gray16Regular: regular(16, Colors.textMuted),
-  gray17Regular: regular(17, Colors.textMuted),
-  primaryColorRegular: regular(undefined, Colors.primary),
-  primaryColor16Regular: regular(16, Colors.primary),
-  primaryColor13Bold: bold(13, Colors.primary),
-  primaryColor17Bold: bold(17, Colors.primary),
-  primaryColor20Bold: bold(20, Colors.primary),
-  primaryColorBold: bold(undefined, Colors.primary),
-  orangeColorBold: bold(undefined, Colors.videoConsult),
-} as const satisfies Record<string, FontStyle>;
+function fontsOf(Colors: ReturnType<typeof colorsOf>) {
+  return {
+    blackRegular: regular(),
+    black18Regular: regular(18),
+    black16Regular: regular(16),
+    black20Regular: regular(20),
+    blackBold: bold(),
+    black15Bold: bold(15),
+    black16Bold: bold(16),
+    black18Bold: bold(18),
+    black20Bold: bold(20),
+    black22Bold: bold(22),
+    black24Bold: bold(24),
+    whiteRegular: regular(undefined, Colors.textInverse),
+    white16Regular: regular(16, Colors.textInverse),
+    white20Regular: regular(20, Colors.textInverse),
+    white17Bold: bold(17, Colors.textInverse),
+    white20Bold: bold(20, Colors.textInverse),
+    white30Bold: bold(30, Colors.textInverse),
+    grayBold: bold(undefined, Colors.textMuted),
+    gray14Bold: bold(14, Colors.textMuted),
+    grayRegular: regular(undefined, Colors.textMuted),
+    gray14Regular: regular(14, Colors.textMuted),
+    gray15Regular: regular(15, Colors.textMuted),
+    gray16Regular: regular(16, Colors.textMuted),
+    gray17Regular: regular(17, Colors.textMuted),
+    primaryColorRegular: regular(undefined, Colors.primary),
+    primaryColor16Regular: regular(16, Colors.primary),
+    primaryColor13Bold: bold(13, Colors.primary),
+    primaryColor17Bold: bold(17, Colors.primary),
+    primaryColor20Bold: bold(20, Colors.primary),
+    primaryColorBold: bold(undefined, Colors.primary),
+    orangeColorBold: bold(undefined, Colors.videoConsult),
+  } as const satisfies Record<string, FontStyle>;
+}
+
+function tablesOf(p: Palette) {
+  const colors = colorsOf(p);
+  return { Colors: colors, Fonts: fontsOf(colors), Gradients: gradientsOf(p) };
+}
+
+/**
+ * The app's two colour schemes: the design's own, and the one for a person who asked their phone or
+ * browser for more contrast (see components/systemSettings.ts, which switches between them).
+ */
+const SCHEMES = { standard: tablesOf(palette), contrast: tablesOf(contrastPalette) };
+export type ColorScheme = keyof typeof SCHEMES;
+
+let shown: ColorScheme = 'standard';
+
+/** The scheme every screen is drawn in from now on; the screens are then drawn again. */
+export function setColorScheme(scheme: ColorScheme): void {
+  shown = scheme;
+}
+
+export function colorScheme(): ColorScheme {
+  return shown;
+}
+
+/**
+ * A table whose entries are read from the scheme on show each time they are read. Screens read
+ * `Colors.primary` or `styles.titleStyle` as they draw, so drawing again after a switch is all it
+ * takes to re-colour them: nothing is mounted anew, and nothing typed or chosen is lost.
+ */
+/** What `StyleSheet.create` takes: named view, text and image styles. */
+type StyleTable = Parameters<typeof StyleSheet.create>[0];
+
+function live<T extends object>(table: () => T): T {
+  const entries = Object.keys(table()) as (keyof T)[];
+  const view = {} as T;
+  for (const key of entries) {
+    Object.defineProperty(view, key, { enumerable: true, get: () => table()[key] });
+  }
+  return view;
+}
+
+/** The roles colours play, in the scheme on show. */
+export const Colors = live(() => SCHEMES[shown].Colors);
+/** Every text style, in the scheme on show. */
+export const Fonts = live(() => SCHEMES[shown].Fonts);
+/** Gradients, in the scheme on show. */
+export const Gradients = live(() => SCHEMES[shown].Gradients);
+
+/**
+ * A screen's style table, made once per colour scheme (the contrast one when it is first shown):
+ * `make` reads `Colors` and `Fonts` as a `StyleSheet.create` table would, and each entry is read
+ * from the table of the scheme on show.
+ */
+export function themed<T extends StyleTable>(make: () => T & StyleTable): Readonly<T> {
+  const tables: Partial<Record<ColorScheme, Readonly<T>>> = {};
+  return live(() => (tables[shown] ??= StyleSheet.create(make())));
+}
+
+/**
+ * Any other table that takes colours from the theme (a header's options, say), made once per
+ * scheme and read like `themed`'s.
+ */
+export function themedTable<T extends object>(make: () => T): T {
+  const tables: Partial<Record<ColorScheme, T>> = {};
+  return live(() => (tables[shown] ??= make()));
+}
 
 const theme = { Fonts, Colors, Spacing, Radius, Gradients };
 export default theme;

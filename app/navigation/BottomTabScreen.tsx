@@ -2,12 +2,13 @@ import { BottomSheetModalProvider } from '../components/modalSheet';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { followsSystemSettings } from '../components/followsSystemSettings';
 import { Entypo, FontAwesome5, Ionicons, MaterialIcons } from '../components/icons';
 import { PRESSED_OPACITY } from '../components/Touchable';
-import { Colors } from '../constants/theme';
+import { Colors, themed } from '../constants/theme';
 import AppointmentsScreen from '../screens/appointments/AppointmentsScreen';
 import ProfileScreen from '../screens/account/ProfileScreen';
 import HomeScreen from '../screens/discovery/HomeScreen';
@@ -101,28 +102,28 @@ function TabContainer() {
       >
         <Tab.Screen
           name="Home"
-          component={HomeScreen}
+          component={followsSystemSettings(HomeScreen)}
           options={tab('Home', (color) => (
             <Entypo name="home" size={ICON_SIZE} color={color} />
           ))}
         />
         <Tab.Screen
           name="Scedule"
-          component={AppointmentsScreen}
+          component={followsSystemSettings(AppointmentsScreen)}
           options={tab('Schedule', (color) => (
             <FontAwesome5 name="calendar-alt" size={ICON_SIZE} color={color} />
           ))}
         />
         <Tab.Screen
           name="Chat"
-          component={ChatScreen}
+          component={followsSystemSettings(ChatScreen)}
           options={tab('Chat', (color) => (
             <MaterialIcons name="chat" size={ICON_SIZE} color={color} />
           ))}
         />
         <Tab.Screen
           name="Profile"
-          component={ProfileScreen}
+          component={followsSystemSettings(ProfileScreen)}
           options={tab('Profile', (color) => (
             <Ionicons name="person" size={ICON_SIZE} color={color} />
           ))}
@@ -132,7 +133,7 @@ function TabContainer() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   containerStyle: { flex: 1 },
   tabBarStyle: { backgroundColor: Colors.surface, elevation: 0, borderTopWidth: 0 },
   // The bar puts an icon at its top, with room for a label under it; with no labels the icon's
@@ -146,4 +147,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, type ReactNode } from 'react';
 
+import { followsSystemSettings } from '../components/followsSystemSettings';
+import { useSystemSettings } from '../components/systemSettings';
 import { aboutUsOptions, editProfileOptions, patientDirectoryOptions } from '../screens/account/options';
 import {
   consultationOptions,
@@ -23,7 +25,7 @@ import { registerOptions, verificationOptions } from '../screens/signIn/options'
 import { navigateReturnsToExisting } from './navigateReturnsToExisting';
 import { onlyTopScreenActs } from './onlyTopScreenActs';
 import type { MainStackParamList } from './routes';
-import { prefetchScreens, screen } from './screens';
+import { prefetchScreens, screen as screenCode } from './screens';
 import { waitsForScreenCode } from './waitsForScreenCode';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -45,6 +47,12 @@ function mainStackRouter<State extends StackNavigationState<ParamListBase>, Acti
   return waitsForCode({ ...original, ...rules } as Router<State, Action>);
 }
 
+/** A route's screen, drawn again in the new colours when a system setting changes. */
+function screen(name: keyof MainStackParamList) {
+  const code = screenCode(name);
+  return () => followsSystemSettings(code());
+}
+
 /** The main stack: sign-in first, then the tabs, with every other screen pushed above them. */
 export default function MainStack() {
   const root = useNavigation();
@@ -52,6 +60,8 @@ export default function MainStack() {
     dispatchFromRoot = root.dispatch;
   }, [root]);
   useEffect(prefetchScreens, []);
+  // Drawn again on a change, so the headers' and transitions' options are read anew.
+  useSystemSettings();
   return (
     <Stack.Navigator initialRouteName="Welcome" UNSTABLE_router={mainStackRouter} screenLayout={ScreenLayout}>
       <Stack.Screen name="Welcome" getComponent={screen('Welcome')} options={{ headerShown: false }} />

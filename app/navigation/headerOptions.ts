@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors, Fonts, Spacing } from '../constants/theme';
+import { Colors, Fonts, Spacing, themedTable } from '../constants/theme';
 import HeaderBackArrow from './HeaderBackArrow';
 
 /**
@@ -41,10 +41,11 @@ export function titledHeader(title: string, extra: StackNavigationOptions = {}):
 /** A header drawn flat: no elevation, no shadow, no bottom line. */
 export const flatHeader: StackNavigationOptions = { headerShadowVisible: false };
 
-export const primaryHeader: StackNavigationOptions = {
+/** The payment screen's header on the primary colour, in the colour scheme on show. */
+export const primaryHeader: StackNavigationOptions = themedTable(() => ({
   ...titleBesideArrow,
   headerTitleStyle: { ...Fonts.white20Bold, ...titleShift },
   headerStyle: { backgroundColor: Colors.primary },
   headerTintColor: Colors.textInverse,
   headerShadowVisible: false,
-};
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../constants/theme';
+import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, themed } from '../../constants/theme';
 
 type CaretDownIconProps = { size: number; color: ColorValue; style?: StyleProp<ViewStyle> };
 
@@ -22,8 +22,8 @@ export default function CaretDownIcon({ size, color, style }: CaretDownIconProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   boxStyle: { alignItems: 'center', justifyContent: 'center' },
   // A box of no size whose top border, between two clear side borders, is the triangle.
   triangleStyle: { width: 0, height: 0, borderLeftColor: Colors.transparent, borderRightColor: Colors.transparent },
-});
+}));

@@ -3,7 +3,7 @@ import { FlatList, Modal, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
 import { filterCountries, type Country } from './regions';
 import Touchable from '../Touchable';
 
@@ -84,7 +84,7 @@ function CountryRow({ country, onSelect }: { country: Country; onSelect: (countr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
   filterFieldStyle: {
     ...Fonts.black16Regular,
@@ -112,4 +112,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.lightGray,
   },
-});
+}));

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import { labelWithValue } from '../../utils/labelWithValue';
 import type { CountryData } from './countryData';
 import CaretDownIcon from './CaretDownIcon';
@@ -146,7 +146,7 @@ function maskOf(code: CountryCode, data: CountryData | undefined): string {
   return code === DEFAULT_COUNTRY.code ? DEFAULT_COUNTRY.mask : FALLBACK_MASK;
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   rowStyle: { flexDirection: 'row', alignItems: 'center' },
   countryButtonStyle: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   flagStyle: { ...Fonts.black20Regular },
@@ -158,4 +158,4 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.sm,
     paddingVertical: Spacing.sm,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 
 /** Filler copy until the real story of the app is written. */
 const aboutUsParagraphs = [
@@ -28,7 +28,7 @@ export default function AboutUsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -40,4 +40,4 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
     marginBottom: Spacing.sm,
   },
-});
+}));

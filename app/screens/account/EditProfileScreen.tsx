@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../components/icons';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import FieldDialog from './FieldDialog';
 import FormRow from './FormRow';
@@ -55,7 +55,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: { flex: 1, backgroundColor: Colors.surfaceWarm },
   topRowStyle: {
     flexDirection: 'row',
@@ -85,4 +85,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

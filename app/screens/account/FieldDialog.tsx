@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import DialogBox, { DialogButtons } from '../../components/DialogBox';
 import { insetFocusRing } from '../../components/focusRings';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 
 export type DialogField = {
   /** What the field is, for screen readers. */
@@ -67,7 +67,7 @@ function UnderlinedInput({ field }: { field: DialogField }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   // The field and its underline run the full width of the box; the text keeps clear of its edges.
   inputStyle: {
     ...Fonts.black18Regular,
@@ -77,4 +77,4 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xxs,
     borderBottomWidth: 1,
   },
-});
+}));

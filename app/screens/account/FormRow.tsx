@@ -1,7 +1,7 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { Feather } from '../../components/icons';
-import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
 import { labelWithValue } from '../../utils/labelWithValue';
 import Touchable from '../../components/Touchable';
 
@@ -30,7 +30,7 @@ export default function FormRow({ title, value, onPress }: FormRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   formRowStyle: {
     height: 65,
     flexDirection: 'row',
@@ -56,4 +56,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   valueStyle: { ...Fonts.black16Regular, flexShrink: 1 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import DialogBox, { DialogButtons } from '../../components/DialogBox';
-import { Fonts, Spacing } from '../../constants/theme';
+import { Fonts, Spacing, themed } from '../../constants/theme';
 
 type LogoutDialogProps = {
   visible: boolean;
@@ -28,10 +28,10 @@ export default function LogoutDialog({ visible, onCancel, onLogout }: LogoutDial
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   questionStyle: {
     ...Fonts.black18Bold,
     textAlign: 'center',
     marginHorizontal: Spacing.xl,
   },
-});
+}));

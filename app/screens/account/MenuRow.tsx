@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Feather } from '../../components/icons';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import Touchable from '../../components/Touchable';
 
 export type MenuItem = {
@@ -40,7 +40,7 @@ export default function MenuRow({ item, onPress }: MenuRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   menuRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,4 +58,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleStyle: { ...Fonts.black16Bold, marginLeft: Spacing.lg },
-});
+}));

@@ -1,8 +1,8 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { MaterialIcons } from '../../components/icons';
 import PatientRow from '../../components/PatientRow';
-import { Colors, Spacing } from '../../constants/theme';
+import { Colors, Spacing, themed } from '../../constants/theme';
 import { patients } from '../../data/patients';
 
 /** The patients of the account, with an "add" mark that is only drawn: nothing on the screen responds. */
@@ -22,7 +22,7 @@ export default function PatientDirectoryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: { flex: 1, backgroundColor: Colors.surface },
   listStyle: { paddingVertical: Spacing.sm },
   addButtonStyle: {
@@ -41,4 +41,4 @@ const styles = StyleSheet.create({
     shadowRadius: Spacing.xxs,
     elevation: 6,
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons, MaterialIcons } from '../../components/icons';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import Touchable from '../../components/Touchable';
 
 type PhotoOptionSheetProps = {
@@ -52,7 +52,7 @@ export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetP
 // Elsewhere (the browser's Escape key) the sheet stays until it is touched.
 function ignoreRequestClose() {}
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   backdropStyle: {
     flex: 1,
     justifyContent: 'flex-end',
@@ -70,4 +70,4 @@ const styles = StyleSheet.create({
     marginTop: Spacing.sm,
   },
   optionTextStyle: { ...Fonts.blackRegular, marginLeft: Spacing.sm },
-});
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import type { TabProps } from '../../navigation/routes';
 import LogoutDialog from './LogoutDialog';
 import MenuRow from './MenuRow';
@@ -70,7 +70,7 @@ export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: { flex: 1, backgroundColor: Colors.surface },
   profileRowStyle: {
     flexDirection: 'row',
@@ -92,4 +92,4 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.xl,
     marginTop: Spacing.sm,
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '../../components/icons';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import AppointmentRow from './AppointmentRow';
 import type { Appointment, AppointmentStatus } from './appointments';
 
@@ -32,7 +32,7 @@ export function NoActiveAppointments() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   emptyContainerStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTextStyle: { ...Fonts.gray17Regular, marginTop: Spacing.sm },
-});
+}));

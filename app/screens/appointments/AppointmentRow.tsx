@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Entypo } from '../../components/icons';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed, themedTable } from '../../constants/theme';
 import type { Appointment, AppointmentStatus } from './appointments';
 import Touchable from '../../components/Touchable';
 import Divider from '../../components/Divider';
@@ -38,7 +38,7 @@ export default function AppointmentRow({ appointment, status, onCancel }: Appoin
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   rowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,16 +63,16 @@ const styles = StyleSheet.create({
   activeDateStyle: { color: Colors.statusActive },
   pastDateStyle: { color: Colors.statusPast },
   cancelledDateStyle: { color: Colors.statusCancelled },
-});
+}));
 
-const circleStyles: Record<AppointmentStatus, ViewStyle> = {
+const circleStyles = themedTable((): Record<AppointmentStatus, ViewStyle> => ({
   active: styles.activeCircleStyle,
   past: styles.pastCircleStyle,
   cancelled: styles.cancelledCircleStyle,
-};
+}));
 
-const dateStyles: Record<AppointmentStatus, TextStyle> = {
+const dateStyles = themedTable((): Record<AppointmentStatus, TextStyle> => ({
   active: styles.activeDateStyle,
   past: styles.pastDateStyle,
   cancelled: styles.cancelledDateStyle,
-};
+}));

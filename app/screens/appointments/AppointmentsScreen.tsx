@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type TabDescriptor } from 'react-native-tab-view';
 
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import AppointmentList, { NoActiveAppointments } from './AppointmentList';
 import {
   activeAppointments,
@@ -91,7 +91,7 @@ export default function AppointmentsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
   titleRowStyle: { height: 55, justifyContent: 'center', paddingHorizontal: Spacing.xl },
-});
+}));

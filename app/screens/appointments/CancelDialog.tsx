@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import DialogBox, { DialogButtons } from '../../components/DialogBox';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 
 type CancelDialogProps = {
   visible: boolean;
@@ -29,10 +29,10 @@ export default function CancelDialog({ visible, onNo, onYes }: CancelDialogProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   questionStyle: {
     ...Fonts.black16Regular,
     textAlign: 'center',
     marginHorizontal: Spacing.xl,
   },
-});
+}));

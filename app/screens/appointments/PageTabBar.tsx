@@ -1,7 +1,7 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import type { PageRoute } from './appointments';
 
 const { width } = Dimensions.get('window');
@@ -32,7 +32,7 @@ export function PageLabel({ title, count }: { title: string; count: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   tabBarStyle: { backgroundColor: Colors.surface },
   tabStyle: { width: width / 3 },
   indicatorStyle: { backgroundColor: Colors.accentBlue },
@@ -46,4 +46,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

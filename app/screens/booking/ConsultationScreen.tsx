@@ -1,10 +1,10 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5, MaterialIcons } from '../../components/icons';
 import DoctorHeader from '../../components/DoctorHeader';
 import PatientRow from '../../components/PatientRow';
-import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
 import { patients } from '../../data/patients';
 import type { ScreenProps } from '../../navigation/routes';
 import { consultationPrice, doctorSummaryOf } from './booking';
@@ -63,7 +63,7 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -109,4 +109,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,11 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FocusedStatusBar from '../../components/FocusedStatusBar';
 import { AntDesign } from '../../components/icons';
 import { plainSheetParts } from '../../components/plainSheetParts';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import DoctorProfileSheet from './DoctorProfileSheet';
 import Touchable from '../../components/Touchable';
@@ -61,7 +61,7 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surfaceDark,
@@ -97,4 +97,4 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
   },
-});
+}));

@@ -1,12 +1,12 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 // The sheet owns the touches inside it; only the gesture system's own touchables answer there.
 import { Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MapBox from '../../components/MapBox';
 import ReviewCard from '../../components/ReviewCard';
-import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
 import { reviews } from '../../data/reviews';
 
 const about =
@@ -57,7 +57,7 @@ export default function DoctorProfileSheet({ doctorName, experience, onShowAllRe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   bottomSheetContainerStyle: {
     backgroundColor: Colors.surface,
   },
@@ -87,4 +87,4 @@ const styles = StyleSheet.create({
   pressedStyle: {
     opacity: 0.9,
   },
-});
+}));

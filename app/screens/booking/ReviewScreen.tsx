@@ -1,8 +1,8 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ReviewCard from '../../components/ReviewCard';
-import { Colors, Spacing } from '../../constants/theme';
+import { Colors, Spacing, themed } from '../../constants/theme';
 import { reviews } from '../../data/reviews';
 
 export default function ReviewScreen() {
@@ -20,7 +20,7 @@ export default function ReviewScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -32,4 +32,4 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.xl,
     marginVertical: Spacing.sm,
   },
-});
+}));

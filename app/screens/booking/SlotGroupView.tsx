@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
 import { slotLabel, type SlotGroup } from './slots';
 import Touchable from '../../components/Touchable';
 
@@ -41,7 +41,7 @@ export default function SlotGroupView({ group, selectedSlot, onSelect }: SlotGro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   slotHeadingStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,4 +81,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
     borderColor: Colors.primary,
   },
-});
+}));

@@ -1,11 +1,11 @@
 import { getISODay } from 'date-fns/getISODay';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CalendarStrip from '../../components/CalendarStrip';
 import DoctorHeader from '../../components/DoctorHeader';
-import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { consultationPrice, doctorSummaryOf } from './booking';
 import SlotGroupView from './SlotGroupView';
@@ -58,7 +58,7 @@ export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'Time
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -79,4 +79,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

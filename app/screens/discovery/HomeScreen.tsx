@@ -1,10 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../components/icons';
-import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
 import { laboratories, type Laboratory } from '../../data/laboratories';
 import { specialities } from '../../data/specialities';
 import type { TabProps } from '../../navigation/routes';
@@ -101,7 +101,7 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -160,4 +160,4 @@ const styles = StyleSheet.create({
     marginTop: Spacing.sm,
     marginBottom: Spacing.xl,
   },
-});
+}));

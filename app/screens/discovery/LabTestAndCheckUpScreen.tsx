@@ -1,9 +1,9 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather } from '../../components/icons';
 import MapBox from '../../components/MapBox';
-import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import Touchable from '../../components/Touchable';
 import Divider from '../../components/Divider';
@@ -98,7 +98,7 @@ export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -176,4 +176,4 @@ const styles = StyleSheet.create({
   callButtonStyle: {
     backgroundColor: Colors.primary,
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { Animated, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, Text, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
 import Snackbar from '../../components/Snackbar';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import NotificationCard, { DismissStrip } from './notification/NotificationCard';
 import { initialNotifications } from './notification/notifications';
 import SwipeRow from './notification/SwipeRow';
@@ -53,7 +53,7 @@ export default function NotificationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -68,4 +68,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: Spacing.xxxl + Spacing.sm,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { focusedBoxRing, noFocusRing } from '../../components/focusRings';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 
 const recentSearches = ['Cough & Fever', 'Nutrition'];
 
@@ -75,7 +75,7 @@ export default function SearchScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -127,4 +127,4 @@ const styles = StyleSheet.create({
     fontSize: Spacing.lg,
     marginLeft: Spacing.lg,
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '../../components/SearchField';
-import { Colors, Spacing } from '../../constants/theme';
+import { Colors, Spacing, themed } from '../../constants/theme';
 import { doctors, type DoctorListing } from '../../data/doctors';
 import type { ScreenProps } from '../../navigation/routes';
 import DoctorEntry from './specialist/DoctorEntry';
@@ -38,7 +38,7 @@ export default function SpecialistScreen({ navigation, route }: ScreenProps<'Spe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -49,4 +49,4 @@ const styles = StyleSheet.create({
   listContentStyle: {
     paddingBottom: Spacing.xl,
   },
-});
+}));

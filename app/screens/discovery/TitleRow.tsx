@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AntDesign } from '../../components/icons';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 
 type TitleRowProps = {
   title: string;
@@ -27,7 +27,7 @@ export default function TitleRow({ title, onBack }: TitleRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   titleRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,4 +38,4 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: Spacing.xl,
   },
-});
+}));

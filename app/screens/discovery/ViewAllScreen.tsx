@@ -1,8 +1,8 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '../../components/SearchField';
-import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
 import { specialities } from '../../data/specialities';
 import type { ScreenProps } from '../../navigation/routes';
 import TitleRow from './TitleRow';
@@ -35,7 +35,7 @@ export default function ViewAllScreen({ navigation }: ScreenProps<'ViewAll'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -81,4 +81,4 @@ const styles = StyleSheet.create({
     marginTop: Spacing.sm,
     paddingHorizontal: Spacing.xxs,
   },
-});
+}));

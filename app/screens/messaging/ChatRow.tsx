@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import type { ChatThread } from './chats';
 import Touchable from '../../components/Touchable';
 import Divider from '../../components/Divider';
@@ -36,7 +36,7 @@ export default function ChatRow({ chat, onPress }: ChatRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   rowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,4 +67,4 @@ const styles = StyleSheet.create({
   },
   timeStyle: { ...Fonts.gray14Regular, marginLeft: Spacing.sm },
   dividerStyle: { marginHorizontal: Spacing.xl },
-});
+}));

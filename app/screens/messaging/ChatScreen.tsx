@@ -1,7 +1,7 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import type { TabProps } from '../../navigation/routes';
 import ChatRow from './ChatRow';
 import { chats } from './chats';
@@ -24,7 +24,7 @@ export default function ChatScreen({ navigation }: TabProps<'Chat'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
   titleRowStyle: {
     height: 55,
@@ -33,4 +33,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGray,
   },
-});
+}));

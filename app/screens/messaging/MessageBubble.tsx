@@ -1,14 +1,17 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
-import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
+import { useSystemSettings } from '../../components/systemSettings';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
 import type { ChatMessage } from './messages';
 
 const { width } = Dimensions.get('window');
 
 /** A message in its bubble, the patient's on the right and the doctor's on the left, with its time under it. */
 function MessageBubble({ message: { id, message, time, isSender, isSeen } }: { message: ChatMessage }) {
+  // Kept from drawing again with its conversation, so it follows a change of colours itself.
+  useSystemSettings();
   return (
     <View style={isSender ? styles.senderContainerStyle : styles.receiverContainerStyle} testID={`message-${id}`}>
       <View style={isSender ? styles.senderBubbleStyle : styles.receiverBubbleStyle}>
@@ -39,7 +42,7 @@ const bubbleStyle = {
   borderTopRightRadius: Radius.lg,
 } as const;
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   senderContainerStyle: {
     alignItems: 'flex-end',
     marginHorizontal: Spacing.xl,
@@ -62,4 +65,4 @@ const styles = StyleSheet.create({
   },
   timeRowStyle: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
   timeStyle: { ...Fonts.gray14Regular, marginLeft: Spacing.xxs },
-});
+}));

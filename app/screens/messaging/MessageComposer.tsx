@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { focusedBoxRing, noFocusRing } from '../../components/focusRings';
 import { MaterialCommunityIcons } from '../../components/icons';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import { useFieldGrowth } from './useFieldGrowth';
 import Touchable from '../../components/Touchable';
 
@@ -49,7 +49,7 @@ export default function MessageComposer({ text, onChangeText, onSend, bottomInse
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   barStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,4 +79,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

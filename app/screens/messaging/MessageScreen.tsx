@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView } from '../../components/keyboard';
 import { AntDesign } from '../../components/icons';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { formatTime } from '../../utils/formatTime';
 import MessageComposer from './MessageComposer';
@@ -66,7 +66,7 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
 const keyOf = (message: ChatMessage) => String(message.id);
 const renderMessage = ({ item }: ListRenderItemInfo<ChatMessage>) => <MessageBubble message={item} />;
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
   titleRowStyle: {
     height: 55,
@@ -80,4 +80,4 @@ const styles = StyleSheet.create({
   titleStyle: { ...Fonts.black20Bold, flex: 1, textAlign: 'center' },
   conversationStyle: { flex: 1 },
   listContentStyle: { paddingVertical: Spacing.sm },
-});
+}));

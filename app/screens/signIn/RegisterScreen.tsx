@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import { Text, TextInput, type TextInputProps } from 'react-native';
 
 import BackArrow from './BackArrow';
 import GradientButton from '../../components/GradientButton';
 import SignInBackdrop from '../../components/SignInBackdrop';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 
 type Field = { placeholder: string } & Pick<TextInputProps, 'secureTextEntry' | 'autoComplete'>;
@@ -43,7 +43,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   titleStyle: { ...Fonts.white30Bold, marginTop: Spacing.xxl },
   subtitleStyle: { ...Fonts.white16Regular, marginBottom: Spacing.xxl },
   fieldStyle: {
@@ -55,4 +55,4 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.xl,
   },
   continueButtonStyle: { marginTop: Spacing.sm },
-});
+}));

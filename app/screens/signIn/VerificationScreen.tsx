@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
+import { Text, TextInput, type TextInputInstance, View } from 'react-native';
 import { CircleFade } from 'react-native-animated-spinkit';
 
 import BackArrow from './BackArrow';
 import DialogBox from '../../components/DialogBox';
 import GradientButton from '../../components/GradientButton';
 import SignInBackdrop from '../../components/SignInBackdrop';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 
 /** How long the wait dialog stands in for checking the code. */
@@ -95,7 +95,7 @@ function CodeBox({ digit, onChangeText, ref }: CodeBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   titleStyle: { ...Fonts.white30Bold, marginTop: Spacing.xxl },
   instructionStyle: { ...Fonts.white16Regular, marginBottom: Spacing.xxxl },
   codeRowStyle: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -116,4 +116,4 @@ const styles = StyleSheet.create({
   resendTextStyle: { ...Fonts.white17Bold, marginLeft: Spacing.xxs },
   dialogContentStyle: { alignItems: 'center', paddingBottom: Spacing.xl },
   waitTextStyle: { ...Fonts.gray16Regular, marginTop: Spacing.sm },
-});
+}));

@@ -1,7 +1,6 @@
 import { useContext } from 'react';
 import {
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -14,7 +13,7 @@ import GradientButton from '../../components/GradientButton';
 import PhoneInput from '../../components/phoneInput';
 import { PhoneDraftContext } from '../../components/phoneInput/phoneDraft';
 import SignInBackdrop from '../../components/SignInBackdrop';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 
 type WelcomeContentProps = {
   onContinue: () => void;
@@ -77,7 +76,7 @@ function SocialRow({ image, label, rowStyle, textStyle }: SocialRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   contentStyle: { justifyContent: 'flex-end' },
   titleStyle: { ...Fonts.white30Bold },
   subtitleStyle: { ...Fonts.white16Regular, marginBottom: Spacing.xxl },
@@ -104,4 +103,4 @@ const styles = StyleSheet.create({
   facebookRowStyle: { backgroundColor: Colors.facebook },
   googleRowStyle: { backgroundColor: Colors.surface },
   socialIconStyle: { width: 22, height: 22, marginRight: Spacing.sm },
-});
+}));

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { Colors } from '../../constants/theme';
+import { Image, View } from 'react-native';
+import { Colors, themed } from '../../constants/theme';
 
 /** The app icon alone on white: what the user sees while the fonts load. */
 export default function SplashView() {
@@ -16,7 +16,7 @@ export default function SplashView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' },
   iconStyle: { width: 100, height: 100, borderRadius: 70 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import SplashView from './SplashView';
-import { Colors } from '../../constants/theme';
+import { Colors, themed } from '../../constants/theme';
 import Touchable from '../../components/Touchable';
 
 type StartUpViewProps = {
@@ -30,10 +30,10 @@ export default function StartUpView({ failure, onRetry }: StartUpViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' },
   failureStyle: { position: 'absolute', bottom: 60, left: 30, right: 30, alignItems: 'center' },
   failureTextStyle: { color: Colors.textMuted, textAlign: 'center', marginBottom: 15 },
   retryButtonStyle: { backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 30, paddingVertical: 10 },
   retryTextStyle: { color: Colors.textInverse, fontSize: 16 },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
 import Touchable from '../../components/Touchable';
 
 type LoadFailedNoticeProps = {
@@ -27,7 +27,7 @@ export default function LoadFailedNotice({ what, gone, onRetry }: LoadFailedNoti
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   noticeStyle: {
     position: 'absolute',
     top: Spacing.xl,
@@ -48,4 +48,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xxl,
     paddingVertical: Spacing.sm,
   },
-});
+}));

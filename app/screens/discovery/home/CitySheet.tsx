@@ -6,13 +6,13 @@ import {
   type BottomSheetBackdropProps,
 } from '../../../components/modalSheet';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { plainSheetParts } from '../../../components/plainSheetParts';
 import { useBackCloses } from '../../../components/useBackCloses';
 import { useFocusTrap } from '../../../components/useFocusTrap';
-import { Fonts, Spacing } from '../../../constants/theme';
+import { Fonts, Spacing, themed } from '../../../constants/theme';
 import Touchable from '../../../components/Touchable';
 
 /** The cities the patient can choose from, in the order the sheet lists them. */
@@ -75,7 +75,7 @@ function CityOptions({ onChoose }: { onChoose: (city: string) => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   sheetContentStyle: {
     paddingHorizontal: Spacing.xl,
   },
@@ -87,4 +87,4 @@ const styles = StyleSheet.create({
   cityRowStyle: {
     paddingVertical: Spacing.xs,
   },
-});
+}));

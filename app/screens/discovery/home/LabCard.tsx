@@ -1,7 +1,7 @@
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Text, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
-import { Colors, Fonts, Radius, Spacing } from '../../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../../constants/theme';
 import type { Laboratory } from '../../../data/laboratories';
 import Touchable from '../../../components/Touchable';
 
@@ -40,7 +40,7 @@ export default function LabCard({ laboratory, onPress }: LabCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   labCardStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,4 +91,4 @@ const styles = StyleSheet.create({
     marginLeft: -Spacing.sm,
     textAlign: 'right',
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing } from '../../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../../constants/theme';
 import type { Speciality } from '../../../data/specialities';
 import Touchable from '../../../components/Touchable';
 
@@ -14,7 +14,7 @@ export default function SpecialityCard({ speciality, onPress }: { speciality: Sp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   cardStyle: {
     width: 200,
     height: 160,
@@ -42,4 +42,4 @@ const styles = StyleSheet.create({
     marginTop: Spacing.sm,
     paddingHorizontal: Spacing.sm,
   },
-});
+}));

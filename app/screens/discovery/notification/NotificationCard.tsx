@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AntDesign, FontAwesome5 } from '../../../components/icons';
-import { Colors, Fonts, Radius, Spacing } from '../../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../../constants/theme';
 import type { NotificationEntry, NotificationIcon } from './notifications';
 
 const ICON_SIZE = 28;
@@ -40,7 +40,7 @@ export function DismissStrip() {
 
 export const CARD_HEIGHT = 100;
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   cardStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,4 +82,4 @@ const styles = StyleSheet.create({
     ...Fonts.gray14Regular,
     textAlign: 'justify',
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../components/icons';
-import { Colors, Fonts, Radius, Spacing } from '../../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../../../constants/theme';
 import type { DoctorListing } from '../../../data/doctors';
 import Touchable from '../../../components/Touchable';
 import Divider from '../../../components/Divider';
@@ -55,7 +55,7 @@ export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   entryStyle: {
     paddingHorizontal: Spacing.xl,
     paddingTop: Spacing.xl,
@@ -121,4 +121,4 @@ const styles = StyleSheet.create({
     borderColor: Colors.primary,
   },
   dividerStyle: { marginTop: Spacing.xl },
-});
+}));
