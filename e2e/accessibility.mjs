@@ -34,11 +34,11 @@ function isDesignContrast(node) {
   return data !== undefined && DESIGN_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
 }
 
-function failingFindings(violations) {
+function failingFindings(violations, designPairs) {
   return violations
     .filter((violation) => FAILING.has(violation.impact))
     .map((violation) =>
-      violation.id === 'color-contrast'
+      violation.id === 'color-contrast' && designPairs
         ? { ...violation, nodes: violation.nodes.filter((node) => !isDesignContrast(node)) }
         : violation,
     )
@@ -80,8 +80,12 @@ async function withVisibleWordsOutsideName(page, violation) {
   return { ...violation, nodes };
 }
 
-/** Runs axe on the page and fails with a readable list of serious or critical violations. */
-export async function expectAccessible(page, screenName) {
+/**
+ * Runs axe on the page and fails with a readable list of serious or critical violations. The
+ * design's own colour pairs are let through unless `designPairs` is false: with the contrast
+ * palette (the browser asked for more contrast) the contrast rule applies in full.
+ */
+export async function expectAccessible(page, screenName, { designPairs = true } = {}) {
   const found = await new AxeBuilder({ page }).analyze();
   const violations = [];
   for (const violation of found.violations) {
@@ -89,7 +93,7 @@ export async function expectAccessible(page, screenName) {
       violation.id === 'label-content-name-mismatch' ? await withVisibleWordsOutsideName(page, violation) : violation,
     );
   }
-  const report = failingFindings(violations).map(
+  const report = failingFindings(violations, designPairs).map(
     (violation) =>
       `${violation.impact} ${violation.id}: ${violation.help}\n` +
       violation.nodes

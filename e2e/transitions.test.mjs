@@ -1,6 +1,7 @@
 // Every transition of the app in a real browser, from start-up to the last screen: each step
 // checks the screen it reaches (its own text and the values handed to it), runs axe on it and
-// saves a screenshot.
+// saves a screenshot. Each walk runs twice: in the design's colours, and with the browser asking
+// for more contrast, where axe's contrast rule applies in full.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -18,8 +19,25 @@ const HOME = 'What type of appointment?';
 /** Waits for every text on the screen on top, then checks it with axe and takes its picture. */
 async function reach(page, name, texts) {
   for (const text of texts) await visibleText(page, text).waitFor();
-  await shot(page, `walk-${name}`);
-  await expectAccessible(page, name);
+  await shot(page, page.moreContrast ? `walk-contrast-${name}` : `walk-${name}`);
+  await expectAccessible(page, name, { designPairs: !page.moreContrast });
+}
+
+/**
+ * A walk, once in the design's colours and once with `prefers-contrast: more` (set before the
+ * page loads, so the app starts in the contrast palette). `open` gives the walk its page.
+ */
+function walk(title, steps) {
+  test(title, () => steps(() => openPage(app)));
+  test(`${title}, with more contrast`, () =>
+    steps(async () => {
+      const page = await openPage(app);
+      await page.emulateMedia({ contrast: 'more' });
+      await page.reload();
+      await visibleText(page, 'Welcome back').waitFor();
+      page.moreContrast = true;
+      return page;
+    }));
 }
 
 const control = (role) => (page, name) => page.getByRole(role, { name, exact: true }).locator('visible=true').first();
@@ -27,8 +45,8 @@ const button = control('button');
 const tab = control('tab');
 const radio = control('radio');
 
-test('sign-in: welcome, code, wait dialog, registration, tabs, with every way back', async () => {
-  const page = await openPage(app);
+walk('sign-in: welcome, code, wait dialog, registration, tabs, with every way back', async (open) => {
+  const page = await open();
   await reach(page, 'welcome', ['Welcome back', 'Countinue']);
 
   await button(page, 'Countinue').click();
@@ -54,8 +72,8 @@ test('sign-in: welcome, code, wait dialog, registration, tabs, with every way ba
   expectNoErrors(page);
 });
 
-test('home: notifications, search, a speciality, the grid and a laboratory', async () => {
-  const page = await openPage(app);
+walk('home: notifications, search, a speciality, the grid and a laboratory', async (open) => {
+  const page = await open();
   await signIn(page);
 
   await button(page, 'Open notifications').click();
@@ -99,8 +117,8 @@ test('home: notifications, search, a speciality, the grid and a laboratory', asy
   expectNoErrors(page);
 });
 
-test('booking: slots, profile, reviews, consultation, payment and back to the tabs', async () => {
-  const page = await openPage(app);
+walk('booking: slots, profile, reviews, consultation, payment and back to the tabs', async (open) => {
+  const page = await open();
   await signIn(page);
   await button(page, 'Cough & Fever').click();
   const book = button(page, /^Book Appointment with Dr\./);
@@ -134,8 +152,8 @@ test('booking: slots, profile, reviews, consultation, payment and back to the ta
   expectNoErrors(page);
 });
 
-test('tabs: schedule, a conversation, the profile and its screens, and logging out', async () => {
-  const page = await openPage(app);
+walk('tabs: schedule, a conversation, the profile and its screens, and logging out', async (open) => {
+  const page = await open();
   await signIn(page);
 
   await tab(page, 'Schedule').click();
@@ -175,8 +193,8 @@ test('tabs: schedule, a conversation, the profile and its screens, and logging o
   expectNoErrors(page);
 });
 
-test('sheets and dialogs: country picker, city sheet, cancel dialog, photo sheet, field dialog', async () => {
-  const page = await openPage(app);
+walk('sheets and dialogs: country picker, city sheet, cancel dialog, photo sheet, field dialog', async (open) => {
+  const page = await open();
   await openCountryPicker(page);
   await reach(page, 'country-picker', ['CLOSE']);
   await button(page, 'CLOSE').click();

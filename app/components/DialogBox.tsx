@@ -5,6 +5,7 @@ import { Colors, Radius, Spacing, themed } from '../constants/theme';
 import { holdBrowserHistory } from '../navigation/browserHistory';
 import { KeyboardAvoidingView } from './keyboard';
 import Touchable from './Touchable';
+import { useSystemSettings } from './systemSettings';
 
 const { width } = Dimensions.get('window');
 
@@ -21,12 +22,13 @@ type DialogBoxProps = {
  * action, the browser's Back and Forward and touches outside it do nothing.
  */
 export default function DialogBox({ visible, children, accessibilityLabel }: DialogBoxProps) {
+  const { reduceMotion } = useSystemSettings();
   useEffect(() => (visible ? holdBrowserHistory() : undefined), [visible]);
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={ignoreRequestClose}
       aria-label={accessibilityLabel}
     >

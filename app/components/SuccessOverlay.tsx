@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from './icons';
+import { useSystemSettings } from './systemSettings';
 import { Colors, Fonts, Radius, Spacing, themed } from '../constants/theme';
 
 const { width } = Dimensions.get('window');
@@ -18,6 +19,7 @@ type SuccessOverlayProps = {
  * touches on the panel, waiting and the system back action leave it in place.
  */
 export default function SuccessOverlay({ visible, onDismissed, message = 'Success!' }: SuccessOverlayProps) {
+  const { reduceMotion } = useSystemSettings();
   const [closed, setClosed] = useState(false);
   const reported = useRef(false);
 
@@ -32,7 +34,13 @@ export default function SuccessOverlay({ visible, onDismissed, message = 'Succes
   const keepOpen = () => {};
 
   return (
-    <Modal visible={visible && !closed} transparent animationType="fade" onRequestClose={keepOpen} aria-label={message}>
+    <Modal
+      visible={visible && !closed}
+      transparent
+      animationType={reduceMotion ? 'none' : 'fade'}
+      onRequestClose={keepOpen}
+      aria-label={message}
+    >
       <View style={styles.overlayStyle}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdropStyle]}

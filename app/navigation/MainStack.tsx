@@ -1,5 +1,5 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, type ReactNode } from 'react';
 
@@ -29,6 +29,8 @@ import { prefetchScreens, screen as screenCode } from './screens';
 import { waitsForScreenCode } from './waitsForScreenCode';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+const STILL: StackNavigationOptions = { animation: 'none' };
 
 const onlyTopActs = onlyTopScreenActs('BottomTabScreen');
 
@@ -60,37 +62,43 @@ export default function MainStack() {
     dispatchFromRoot = root.dispatch;
   }, [root]);
   useEffect(prefetchScreens, []);
-  // Drawn again on a change, so the headers' and transitions' options are read anew.
-  useSystemSettings();
+  // Drawn again on a change, so the headers' and transitions' options are read anew. With reduced
+  // motion asked for, every screen appears in place instead of sliding in; the back swipe stays.
+  const { reduceMotion } = useSystemSettings();
+  const moves = (options: StackNavigationOptions = {}) => (reduceMotion ? { ...options, ...STILL } : options);
   return (
     <Stack.Navigator initialRouteName="Welcome" UNSTABLE_router={mainStackRouter} screenLayout={ScreenLayout}>
-      <Stack.Screen name="Welcome" getComponent={screen('Welcome')} options={{ headerShown: false }} />
-      <Stack.Screen name="Register" getComponent={screen('Register')} options={registerOptions} />
-      <Stack.Screen name="Verification" getComponent={screen('Verification')} options={verificationOptions} />
-      <Stack.Screen name="Splash" getComponent={screen('Splash')} />
-      <Stack.Screen name="BottomTabScreen" getComponent={screen('BottomTabScreen')} options={{ headerShown: false }} />
-      <Stack.Screen name="Notification" getComponent={screen('Notification')} options={notificationOptions} />
-      <Stack.Screen name="Search" getComponent={screen('Search')} options={searchOptions} />
-      <Stack.Screen name="ViewAll" getComponent={screen('ViewAll')} options={viewAllOptions} />
-      <Stack.Screen name="Specialist" getComponent={screen('Specialist')} options={specialistOptions} />
-      <Stack.Screen name="TimeSlots" getComponent={screen('TimeSlots')} options={timeSlotsOptions} />
-      <Stack.Screen name="Consultation" getComponent={screen('Consultation')} options={consultationOptions} />
-      <Stack.Screen name="PaymentMethod" getComponent={screen('PaymentMethod')} options={paymentMethodOptions} />
-      <Stack.Screen name="DoctorDetail" getComponent={screen('DoctorDetail')} options={doctorDetailOptions} />
-      <Stack.Screen name="Review" getComponent={screen('Review')} options={reviewOptions} />
+      <Stack.Screen name="Welcome" getComponent={screen('Welcome')} options={moves({ headerShown: false })} />
+      <Stack.Screen name="Register" getComponent={screen('Register')} options={moves(registerOptions)} />
+      <Stack.Screen name="Verification" getComponent={screen('Verification')} options={moves(verificationOptions)} />
+      <Stack.Screen name="Splash" getComponent={screen('Splash')} options={moves()} />
+      <Stack.Screen
+        name="BottomTabScreen"
+        getComponent={screen('BottomTabScreen')}
+        options={moves({ headerShown: false })}
+      />
+      <Stack.Screen name="Notification" getComponent={screen('Notification')} options={moves(notificationOptions)} />
+      <Stack.Screen name="Search" getComponent={screen('Search')} options={moves(searchOptions)} />
+      <Stack.Screen name="ViewAll" getComponent={screen('ViewAll')} options={moves(viewAllOptions)} />
+      <Stack.Screen name="Specialist" getComponent={screen('Specialist')} options={moves(specialistOptions)} />
+      <Stack.Screen name="TimeSlots" getComponent={screen('TimeSlots')} options={moves(timeSlotsOptions)} />
+      <Stack.Screen name="Consultation" getComponent={screen('Consultation')} options={moves(consultationOptions)} />
+      <Stack.Screen name="PaymentMethod" getComponent={screen('PaymentMethod')} options={moves(paymentMethodOptions)} />
+      <Stack.Screen name="DoctorDetail" getComponent={screen('DoctorDetail')} options={moves(doctorDetailOptions)} />
+      <Stack.Screen name="Review" getComponent={screen('Review')} options={moves(reviewOptions)} />
       <Stack.Screen
         name="LabTestAndCheckUp"
         getComponent={screen('LabTestAndCheckUp')}
-        options={labTestAndCheckUpOptions}
+        options={moves(labTestAndCheckUpOptions)}
       />
-      <Stack.Screen name="Message" getComponent={screen('Message')} options={messageOptions} />
-      <Stack.Screen name="EditProfile" getComponent={screen('EditProfile')} options={editProfileOptions} />
+      <Stack.Screen name="Message" getComponent={screen('Message')} options={moves(messageOptions)} />
+      <Stack.Screen name="EditProfile" getComponent={screen('EditProfile')} options={moves(editProfileOptions)} />
       <Stack.Screen
         name="PatientDirectory"
         getComponent={screen('PatientDirectory')}
-        options={patientDirectoryOptions}
+        options={moves(patientDirectoryOptions)}
       />
-      <Stack.Screen name="AboutUs" getComponent={screen('AboutUs')} options={aboutUsOptions} />
+      <Stack.Screen name="AboutUs" getComponent={screen('AboutUs')} options={moves(aboutUsOptions)} />
     </Stack.Navigator>
   );
 }

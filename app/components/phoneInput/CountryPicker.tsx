@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
 import { filterCountries, type Country } from './regions';
 import Touchable from '../Touchable';
+import { useSystemSettings } from '../systemSettings';
 
 type CountryPickerProps = {
   visible: boolean;
@@ -19,10 +20,11 @@ const ROW_HEIGHT = 5 * Spacing.sm;
 
 /** A full-screen list of countries that slides in, with a filter on top and "CLOSE" at the bottom. */
 export default function CountryPicker({ visible, countries, onSelect, onClose }: CountryPickerProps) {
+  const { reduceMotion } = useSystemSettings();
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       presentationStyle="fullScreen"
       onRequestClose={onClose}
       aria-label="Countries"

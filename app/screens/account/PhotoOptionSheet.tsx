@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons, MaterialIcons } from '../../components/icons';
 import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import Touchable from '../../components/Touchable';
+import { useSystemSettings } from '../../components/systemSettings';
 
 type PhotoOptionSheetProps = {
   visible: boolean;
@@ -18,11 +19,12 @@ type PhotoOptionSheetProps = {
  */
 export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetProps) {
   const { bottom } = useSafeAreaInsets();
+  const { reduceMotion } = useSystemSettings();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       onRequestClose={Platform.OS === 'android' ? onClose : ignoreRequestClose}
       aria-label="Choose Option"
     >

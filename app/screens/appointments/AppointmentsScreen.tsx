@@ -3,6 +3,7 @@ import { Dimensions, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type TabDescriptor } from 'react-native-tab-view';
 
+import { useSystemSettings } from '../../components/systemSettings';
 import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import AppointmentList, { NoActiveAppointments } from './AppointmentList';
 import {
@@ -25,6 +26,8 @@ export default function AppointmentsScreen() {
   const [index, setIndex] = useState(0);
   const [routes] = useState<PageRoute[]>(() => [...pageRoutes]);
   const [showDialog, setShowDialog] = useState(false);
+  // With reduced motion asked for, a page tab turns the page at once; a swipe still turns it.
+  const { reduceMotion } = useSystemSettings();
   const [pendingId, setPendingId] = useState('');
 
   const countFor = (title: string) =>
@@ -82,6 +85,7 @@ export default function AppointmentsScreen() {
         navigationState={{ index, routes }}
         renderScene={renderScene}
         onIndexChange={setIndex}
+        animationEnabled={!reduceMotion}
         initialLayout={initialLayout}
         options={options}
         renderTabBar={(props) => <PageTabBar {...props} />}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FocusedStatusBar from '../../components/FocusedStatusBar';
 import { AntDesign } from '../../components/icons';
 import { plainSheetParts } from '../../components/plainSheetParts';
+import { useSystemSettings } from '../../components/systemSettings';
 import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import DoctorProfileSheet from './DoctorProfileSheet';
@@ -17,6 +18,9 @@ const { width, height } = Dimensions.get('window');
  * Where the sheet can rest, as heights of the sheet from the bottom: covering the lower part of
  * the picture, or pulled up close to the top. The sheet wants distinct points in ascending order.
  */
+/** A move that takes no time: the sheet is at its place at once. */
+const STILL = { duration: 0 };
+
 const snapPoints = [...new Set([height - 380, height - 150, height - 380])].sort((a, b) => a - b);
 
 /** "Dr.Tobin Quillan" reads "Tobin Quillan": the three characters of the title go. */
@@ -25,6 +29,7 @@ function shownDoctorName(name: string): string {
 }
 
 export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'DoctorDetail'>) {
+  const { reduceMotion } = useSystemSettings();
   const { image, name, type, rating, experience } = route.params;
   const { top } = useSafeAreaInsets();
 
@@ -47,6 +52,8 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
       <BottomSheet
         snapPoints={snapPoints}
         enableDynamicSizing={false}
+        // With reduced motion asked for, the sheet stands where it is let go or sent, without sliding.
+        animationConfigs={reduceMotion ? STILL : undefined}
         backgroundStyle={styles.sheetBackgroundStyle}
         style={styles.sheetStyle}
         {...plainSheetParts}

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { plainSheetParts } from '../../../components/plainSheetParts';
 import { useBackCloses } from '../../../components/useBackCloses';
 import { useFocusTrap } from '../../../components/useFocusTrap';
+import { useSystemSettings } from '../../../components/systemSettings';
 import { Fonts, Spacing, themed } from '../../../constants/theme';
 import Touchable from '../../../components/Touchable';
 
@@ -32,7 +33,9 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
 
 /** The "Choose City" sheet: slides up over the tabs, closes on a choice, when dragged down or by Android's back. */
 export default function CitySheet({ ref, onChoose }: CitySheetProps) {
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+  // With reduced motion asked for, the sheet stands open at once instead of sliding up.
+  const { reduceMotion } = useSystemSettings();
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: reduceMotion ? 0 : 250 });
   // 200 above the home indicator (or Android's button bar), which the sheet runs under.
   const { bottom } = useSafeAreaInsets();
   const snapPoints = useMemo(() => [SHEET_HEIGHT + bottom], [bottom]);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { systemSettings } from '../../../components/systemSettings';
 
 export type SwipeValue = { key: string; value: number };
 
@@ -103,6 +104,8 @@ function leftSwipe(offset: Animated.Value, openValue: number, testId: string) {
     .onEnd(({ translationX, velocityX }) => {
       const reached = Math.min(0, drag.start + translationX);
       const opens = reached < openValue * OPEN_SHARE || velocityX < FLING_VELOCITY;
+      // With reduced motion asked for, the row stands open or back at once instead of springing.
+      if (systemSettings().reduceMotion) return offset.setValue(opens ? openValue : 0);
       Animated.spring(offset, {
         toValue: opens ? openValue : 0,
         velocity: velocityX / 1000,

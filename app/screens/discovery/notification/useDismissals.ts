@@ -3,6 +3,7 @@ import { Animated, Dimensions } from 'react-native';
 
 import type { SwipeValue } from './SwipeRow';
 import type { NotificationEntry } from './notifications';
+import { systemSettings } from '../../../components/systemSettings';
 
 export const COLLAPSE_MS = 200;
 
@@ -36,7 +37,9 @@ export function useDismissals(initial: readonly NotificationEntry[]) {
     const entry = notifications.find((notification) => notification.key === key);
     if (dismissing.current || !entry) return;
     dismissing.current = true;
-    Animated.timing(heightOf(key), { toValue: 0, duration: COLLAPSE_MS, useNativeDriver: false }).start(() => {
+    // With reduced motion asked for, the row goes at once instead of folding up.
+    const duration = systemSettings().reduceMotion ? 0 : COLLAPSE_MS;
+    Animated.timing(heightOf(key), { toValue: 0, duration, useNativeDriver: false }).start(() => {
       heights.delete(key);
       setNotifications((list) => list.filter((notification) => notification.key !== key));
       setMessage(`${entry.name} dismissed`);
