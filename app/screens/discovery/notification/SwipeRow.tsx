@@ -43,8 +43,10 @@ export default function SwipeRow({
 }: SwipeRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const report = useRef(onSwipeValueChange);
+  const dismiss = useRef(onDismiss);
   useEffect(() => {
     report.current = onSwipeValueChange;
+    dismiss.current = onDismiss;
   });
 
   useEffect(() => {
@@ -55,7 +57,10 @@ export default function SwipeRow({
     };
   }, [offset, rowKey]);
 
-  const pan = useMemo(() => leftSwipe(offset, openValue, `swipe-row-${rowKey}`), [offset, openValue, rowKey]);
+  const pan = useMemo(
+    () => leftSwipe(offset, openValue, `swipe-row-${rowKey}`, () => dismiss.current()),
+    [offset, openValue, rowKey],
+  );
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'dismiss') onDismiss();
@@ -91,7 +96,7 @@ export default function SwipeRow({
 }
 
 /** The drag of one row: follows the pointer leftwards, then springs open or back when let go. */
-function leftSwipe(offset: Animated.Value, openValue: number, testId: string) {
+function leftSwipe(offset: Animated.Value, openValue: number, testId: string, dismiss: () => void) {
   // Where the row stood when the current drag began. An object, not a variable: the gesture
   // callbacks are compiled as worklets, which get copies of the plain values they close over.
   const drag = { start: 0 };
@@ -104,8 +109,14 @@ function leftSwipe(offset: Animated.Value, openValue: number, testId: string) {
     .onEnd(({ translationX, velocityX }) => {
       const reached = Math.min(0, drag.start + translationX);
       const opens = reached < openValue * OPEN_SHARE || velocityX < FLING_VELOCITY;
-      // With reduced motion asked for, the row stands open or back at once instead of springing.
-      if (systemSettings().reduceMotion) return offset.setValue(opens ? openValue : 0);
+      // With reduced motion asked for, the row stands open or back at once instead of springing,
+      // and a row let go open is dismissed then (the spring's swing past the open position is
+      // what dismisses it otherwise).
+      if (systemSettings().reduceMotion) {
+        offset.setValue(opens ? openValue : 0);
+        if (opens) dismiss();
+        return;
+      }
       Animated.spring(offset, {
         toValue: opens ? openValue : 0,
         velocity: velocityX / 1000,
