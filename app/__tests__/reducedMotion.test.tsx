@@ -17,7 +17,7 @@ afterEach(() => settings.set('reduceMotion', false));
 function cardOffset(element: ReactTestInstance) {
   let offset = 0;
   for (let node = element.parent; node; node = node.parent) {
-    if (node.type !== 'View') continue;
+    if ((node.type as unknown) !== 'View') continue;
     const transform = StyleSheet.flatten(node.props.style)?.transform as Record<string, number>[] | undefined;
     for (const step of transform ?? []) offset += typeof step.translateX === 'number' ? step.translateX : 0;
   }
@@ -31,7 +31,7 @@ describe(`reduced motion on ${Platform.OS}`, () => {
   ])('reduced motion %s: a screen opened from the tabs %s', async (reduce) => {
     await renderStack(signedInStack('Home'));
     await settings.set('reduceMotion', reduce);
-    await setupUser({ delay: null }).press(screen.getByRole('button', { name: 'Open notifications' }));
+    await setupUser().press(screen.getByRole('button', { name: 'Open notifications' }));
     await advance(16);
     const offset = cardOffset(screen.getByText('Notifications'));
     // A frame after the press: the sliding card is still off to the right, the still one in place.

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
 import { systemSettings } from '../../../components/systemSettings';
 
 export type SwipeValue = { key: string; value: number };
@@ -43,10 +44,8 @@ export default function SwipeRow({
 }: SwipeRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const report = useRef(onSwipeValueChange);
-  const dismiss = useRef(onDismiss);
   useEffect(() => {
     report.current = onSwipeValueChange;
-    dismiss.current = onDismiss;
   });
 
   useEffect(() => {
@@ -57,10 +56,7 @@ export default function SwipeRow({
     };
   }, [offset, rowKey]);
 
-  const pan = useMemo(
-    () => leftSwipe(offset, openValue, `swipe-row-${rowKey}`, () => dismiss.current()),
-    [offset, openValue, rowKey],
-  );
+  const pan = useMemo(() => leftSwipe(offset, openValue, `swipe-row-${rowKey}`), [offset, openValue, rowKey]);
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'dismiss') onDismiss();
@@ -96,7 +92,7 @@ export default function SwipeRow({
 }
 
 /** The drag of one row: follows the pointer leftwards, then springs open or back when let go. */
-function leftSwipe(offset: Animated.Value, openValue: number, testId: string, dismiss: () => void) {
+function leftSwipe(offset: Animated.Value, openValue: number, testId: string) {
   // Where the row stood when the current drag began. An object, not a variable: the gesture
   // callbacks are compiled as worklets, which get copies of the plain values they close over.
   const drag = { start: 0 };
@@ -109,14 +105,10 @@ function leftSwipe(offset: Animated.Value, openValue: number, testId: string, di
     .onEnd(({ translationX, velocityX }) => {
       const reached = Math.min(0, drag.start + translationX);
       const opens = reached < openValue * OPEN_SHARE || velocityX < FLING_VELOCITY;
-      // With reduced motion asked for, the row stands open or back at once instead of springing,
-      // and a row let go open is dismissed then (the spring's swing past the open position is
-      // what dismisses it otherwise).
-      if (systemSettings().reduceMotion) {
-        offset.setValue(opens ? openValue : 0);
-        if (opens) dismiss();
-        return;
-      }
+      // With reduced motion asked for, the row stands open or back at once instead of springing:
+      // an opening row goes just past the open position, as the spring's swing would take it,
+      // which is what dismisses it.
+      if (systemSettings().reduceMotion) return offset.setValue(opens ? openValue - 1 : 0);
       Animated.spring(offset, {
         toValue: opens ? openValue : 0,
         velocity: velocityX / 1000,
