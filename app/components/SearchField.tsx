@@ -42,7 +42,7 @@ const styles = themed(() => ({
     borderColor: Colors.border,
     borderRadius: Radius.md,
     paddingHorizontal: Spacing.lg,
-    height: 50,
+    minHeight: 50,
   },
   searchFieldStyle: {
     ...Fonts.gray17Regular,

@@ -20,7 +20,10 @@ export default function AppointmentRow({ appointment, status, onCancel }: Appoin
     <View>
       <View style={styles.rowStyle}>
         <View style={[styles.circleStyle, circleStyles[status]]}>
-          <Text style={[styles.dateStyle, dateStyles[status]]}>{date}</Text>
+          {/* The circle is fixed: its date grows with the system text size only as far as it fits. */}
+          <Text style={[styles.dateStyle, dateStyles[status]]} maxFontSizeMultiplier={DATE_GROWTH}>
+            {date}
+          </Text>
         </View>
         <View style={styles.detailStyle}>
           <Text style={Fonts.black18Bold}>{time}</Text>
@@ -37,6 +40,8 @@ export default function AppointmentRow({ appointment, status, onCancel }: Appoin
     </View>
   );
 }
+
+const DATE_GROWTH = 1.3;
 
 const styles = themed(() => ({
   rowStyle: {

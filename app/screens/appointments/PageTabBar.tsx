@@ -26,11 +26,16 @@ export function PageLabel({ title, count }: { title: string; count: number }) {
     <View style={styles.labelStyle}>
       <Text style={Fonts.blackRegular}>{title}</Text>
       <View style={styles.badgeStyle}>
-        <Text style={Fonts.whiteRegular}>{count}</Text>
+        {/* The badge is a fixed circle: its count grows with the system text size only a little. */}
+        <Text style={Fonts.whiteRegular} maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
+          {count}
+        </Text>
       </View>
     </View>
   );
 }
+
+const BADGE_TEXT_GROWTH = 1.2;
 
 const styles = themed(() => ({
   tabBarStyle: { backgroundColor: Colors.surface },

@@ -103,7 +103,7 @@ const styles = themed(() => ({
     right: Spacing.xl,
   },
   confirmButtonStyle: {
-    height: 50,
+    minHeight: 50,
     borderRadius: Radius.md,
     backgroundColor: Colors.primary,
     alignItems: 'center',

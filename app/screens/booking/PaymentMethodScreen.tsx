@@ -149,7 +149,7 @@ const styles = themed(() => ({
     paddingHorizontal: Spacing.xl,
   },
   payButtonStyle: {
-    height: 50,
+    minHeight: 50,
     borderRadius: Radius.md,
     backgroundColor: Colors.primary,
     alignItems: 'center',

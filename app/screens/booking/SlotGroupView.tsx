@@ -69,7 +69,8 @@ const styles = themed(() => ({
   },
   slotContainerStyle: {
     width: 100,
-    height: 45,
+    // At least this high: a larger system text size wraps a slot's time onto two lines.
+    minHeight: 45,
     borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.borderStrong,

@@ -162,7 +162,8 @@ const styles = themed(() => ({
   },
   barButtonStyle: {
     flex: 1,
-    height: 55,
+    // At least this high: a larger system text size makes the bar's buttons taller.
+    minHeight: 55,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: Spacing.xxs,

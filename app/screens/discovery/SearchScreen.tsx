@@ -94,7 +94,7 @@ const styles = themed(() => ({
   searchBoxStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 45,
+    minHeight: 45,
     borderRadius: 22.5,
     backgroundColor: Colors.surfaceMuted,
     paddingHorizontal: Spacing.lg,

@@ -89,11 +89,15 @@ function CodeBox({ digit, onChangeText, ref }: CodeBoxProps) {
         keyboardType="numeric"
         accessibilityLabel={`Code digit ${digit}`}
         textContentType="oneTimeCode"
+        // The box is a fixed square: its digit grows with the system text size only as far as it fits.
+        maxFontSizeMultiplier={CODE_DIGIT_GROWTH}
         style={styles.codeFieldStyle}
       />
     </View>
   );
 }
+
+const CODE_DIGIT_GROWTH = 1.5;
 
 const styles = themed(() => ({
   titleStyle: { ...Fonts.white30Bold, marginTop: Spacing.xxl },

@@ -46,7 +46,8 @@ const styles = themed(() => ({
     alignItems: 'center',
     alignSelf: 'center',
     width: width - 40,
-    height: 200,
+    // At least this high: with a larger system text size the card grows with its texts.
+    minHeight: 200,
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
@@ -61,7 +62,8 @@ const styles = themed(() => ({
   },
   labImageStyle: {
     width: width - 230,
-    height: 200,
+    minHeight: 200,
+    alignSelf: 'stretch',
   },
   labInfoStyle: {
     width: width - 220,
@@ -74,8 +76,9 @@ const styles = themed(() => ({
     marginTop: Spacing.xxs,
   },
   callNowBoxStyle: {
-    width: 80,
-    height: 40,
+    alignSelf: 'flex-start',
+    minWidth: 80,
+    minHeight: 40,
     marginTop: Spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',

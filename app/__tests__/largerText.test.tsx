@@ -1,0 +1,21 @@
+import { screen } from '@testing-library/react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+import { clippedTexts } from '../../test/largerText';
+import { renderStack } from '../../test/renderApp';
+import { VIEWS } from '../../test/views';
+
+jest.useFakeTimers();
+
+// The phone's text size at 200 %.
+const FONT_SCALE = 2;
+jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(FONT_SCALE);
+
+test.each(VIEWS)(
+  `at font scale 2 on ${Platform.OS}, no text of $view is cut off by a fixed height`,
+  async ({ stack, open }) => {
+    await renderStack(stack);
+    await open?.();
+    expect(clippedTexts(screen.UNSAFE_root, FONT_SCALE, Dimensions.get('window').width)).toEqual([]);
+  },
+);
