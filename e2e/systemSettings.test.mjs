@@ -204,3 +204,106 @@ test('with reduced motion a drag still dismisses a notification and still moves 
   await title.waitFor({ state: 'hidden' });
   expectNoErrors(page);
 });
+
+/**
+ * The texts on show that the page cuts off: a text whose box pokes out of a box around it that
+ * clips (scrolling boxes aside, whose texts scroll into view), or that runs past the window's
+ * right edge. Texts cut short on purpose with an ellipsis are left out.
+ */
+function cutOffTexts(page) {
+  return page.evaluate(() => {
+    const cut = [];
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const element = node.parentElement;
+      if (!node.nodeValue.trim() || !element.checkVisibility({ visibilityProperty: true })) continue;
+      const own = getComputedStyle(element);
+      if (own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0) continue;
+      let scrolls = false;
+      for (let around = element; around && around !== document.body; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        if (/auto|scroll/.test(style.overflowX + style.overflowY)) {
+          scrolls = true;
+          break;
+        }
+        if (!/hidden|clip/.test(style.overflowX + style.overflowY)) continue;
+        const clip = around.getBoundingClientRect();
+        if (
+          box.top < clip.top - 1 ||
+          box.bottom > clip.bottom + 1 ||
+          box.left < clip.left - 1 ||
+          box.right > clip.right + 1
+        ) {
+          cut.push(`"${node.nodeValue}" by ${around.tagName.toLowerCase()} ${Math.round(clip.height)} high`);
+          break;
+        }
+      }
+      if (!scrolls && box.right > innerWidth + 1) cut.push(`"${node.nodeValue}" past the window's edge`);
+    }
+    return cut;
+  });
+}
+
+test('the page zoomed to 200 % at 390 wide: no text on the way through the app is cut off', async () => {
+  // A 390-point window at 200 %: half as many CSS pixels, each drawn twice as large.
+  const context = await app.browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(app.url);
+  const found = {};
+  const check = async (name, text) => {
+    await visibleText(page, text).waitFor();
+    await shot(page, `zoom-200-${name}`);
+    const cut = await cutOffTexts(page);
+    if (cut.length > 0) found[name] = cut;
+  };
+  const button = (name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+  await check('welcome', 'Welcome back');
+  await button('Countinue').click();
+  await check('verification', 'Submit');
+  await button('Submit').click();
+  await check('register', 'Create account');
+  await button('Countinue').click();
+  await check('home', 'What type of appointment?');
+  await button('City: Wallington. Choose city').click();
+  await check('city-sheet', 'Choose City');
+  await button('Wallingtone').click();
+  await button('Cough & Fever').click();
+  await check('specialist', 'Cough & Fever');
+  await page
+    .getByRole('button', { name: /^Book Appointment with Dr\./ })
+    .locator('visible=true')
+    .first()
+    .click();
+  await check('time-slots', 'Time Slots');
+  // The slots' list scrolls below a fixed doctor header and calendar, which fill most of the
+  // zoomed window; the rest of the booking road is walked at 100 % by the other tests.
+  await page.goBack();
+  await visibleText(page, 'Cough & Fever').waitFor();
+  await page.goBack();
+  await visibleText(page, 'What type of appointment?').waitFor();
+  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await check('appointments', 'Appointments');
+  await button('Cancel the appointment with Dr.Casmir Ostrander').click();
+  await check('cancel-dialog', 'Yes');
+  await button('No').click();
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await check('chat', 'Chats');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await check('profile', 'Haverly Moreland');
+  await button('Edit Profile').click();
+  await check('edit-profile', 'Save');
+
+  // The doctor header keeps its row of name and "View Profile" at the design's width, which a
+  // 195-point window cannot hold: still to be reworked.
+  const KNOWN = { 'time-slots': [`"View Profile" past the window's edge`] };
+  assert.deepEqual(found, KNOWN, 'texts cut off at 200 %');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -87,6 +87,8 @@ const styles = themed(() => ({
   },
   dialogContainerStyle: {
     width: width - 90,
+    // A narrow window (a page zoomed to 200 %) keeps the box wide enough for its words.
+    minWidth: Math.min(width - 2 * Spacing.sm, 280),
     borderRadius: Radius.md,
     backgroundColor: Colors.surface,
     alignItems: 'center',

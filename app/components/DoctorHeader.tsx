@@ -63,6 +63,8 @@ const styles = themed(() => ({
   },
   doctorDetailStyle: {
     marginLeft: Spacing.lg,
+    // In a narrow window (a page zoomed to 200 %) the texts wrap rather than run off the screen.
+    flexShrink: 1,
   },
   nameRowStyle: {
     width: width - 140,

@@ -69,6 +69,8 @@ const styles = themed(() => ({
   },
   slotContainerStyle: {
     width: 100,
+    // In a narrow window (a page zoomed to 200 %) a slot keeps inside its third of the row.
+    maxWidth: '90%',
     // At least this high: a larger system text size wraps a slot's time onto two lines.
     minHeight: 45,
     borderRadius: Radius.md,
