@@ -9,6 +9,7 @@ import { WELCOME_PATH } from '../../navigation/linking';
 import WelcomeContent from '../../screens/signIn/WelcomeContent';
 import StartUpView from '../../screens/startup/StartUpView';
 import { useAppFonts } from '../../screens/startup/useAppFonts';
+import { useSystemSettings } from '../../components/systemSettings';
 import { chunkFailures } from './chunkFailures';
 import { fullAppLoader, type FullApp } from './fullAppLoader';
 import { afterNextPaint, whenIdle, whenQuiet } from './handOver';
@@ -48,6 +49,8 @@ const SIGNED_OUT: InitialState = { routes: [{ name: 'mainFlow', state: { routes:
  *    navigation/screens.web.ts) report a failed fetch here too, with "Try again".
  */
 export default function FirstPage() {
+  // The person's contrast and motion settings, followed from the first frame on.
+  useSystemSettings();
   const fonts = useAppFonts();
   const loader = useSyncExternalStore(fullAppLoader.subscribe, fullAppLoader.getState);
   const chunkFailure = useSyncExternalStore(chunkFailures.subscribe, chunkFailures.get);
