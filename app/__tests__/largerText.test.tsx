@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
 
 import { clippedTexts } from '../../test/largerText';
-import { renderStack } from '../../test/renderApp';
+import { renderStack, signedInStack } from '../../test/renderApp';
 import { VIEWS } from '../../test/views';
 
 jest.useFakeTimers();
@@ -10,6 +10,8 @@ jest.useFakeTimers();
 // The phone's text size at 200 %.
 const FONT_SCALE = 2;
 jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(FONT_SCALE);
+const windowSize = Dimensions.get('window');
+jest.spyOn(Dimensions, 'get').mockReturnValue({ ...windowSize, fontScale: FONT_SCALE });
 
 test.each(VIEWS)(
   `at font scale 2 on ${Platform.OS}, no text of $view is cut off by a fixed height`,

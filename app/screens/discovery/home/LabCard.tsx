@@ -1,4 +1,4 @@
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Dimensions, Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
 import { Colors, Fonts, Radius, Spacing, themed } from '../../../constants/theme';
@@ -17,11 +17,12 @@ type LabCardProps = {
  * opens the laboratory like the rest of the card and places no call.
  */
 export default function LabCard({ laboratory, onPress }: LabCardProps) {
+  const { fontScale } = useWindowDimensions();
   return (
     <Touchable
       accessibilityLabel={`${laboratory.labName}, ${laboratory.labAddress}, Call Now`}
       onPress={onPress}
-      style={styles.labCardStyle}
+      style={[styles.labCardStyle, fontScale > 1 && styles.growingCardStyle]}
     >
       <Image source={laboratory.image} style={styles.labImageStyle} resizeMode="cover" />
       <View style={styles.labInfoStyle}>
@@ -46,8 +47,7 @@ const styles = themed(() => ({
     alignItems: 'center',
     alignSelf: 'center',
     width: width - 40,
-    // At least this high: with a larger system text size the card grows with its texts.
-    minHeight: 200,
+    height: 200,
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
@@ -60,10 +60,12 @@ const styles = themed(() => ({
     shadowRadius: Spacing.xxs,
     elevation: 3,
   },
+  // With a larger system text size the card grows with its texts. Only then: the picture and the
+  // card's border make it two points taller than the design's 200 otherwise.
+  growingCardStyle: { height: undefined, minHeight: 200 },
   labImageStyle: {
     width: width - 230,
-    minHeight: 200,
-    alignSelf: 'stretch',
+    height: 200,
   },
   labInfoStyle: {
     width: width - 220,
