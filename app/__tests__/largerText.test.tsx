@@ -18,6 +18,13 @@ test.each(VIEWS)(
   async ({ stack, open }) => {
     await renderStack(stack);
     await open?.();
-    expect(clippedTexts(screen.UNSAFE_root, FONT_SCALE, Dimensions.get('window').width)).toEqual([]);
+    expect(clippedTexts(screen.UNSAFE_root, FONT_SCALE, windowSize.width)).toEqual([]);
   },
 );
+
+test(`at font scale 2 on ${Platform.OS}, a laboratory card grows with its name and address`, async () => {
+  await renderStack(signedInStack('Home'));
+  const card = StyleSheet.flatten(screen.getAllByRole('button', { name: /, Call Now$/ })[0].props.style);
+  expect(card.height).toBeUndefined();
+  expect(card.minHeight).toBe(200);
+});
