@@ -61,7 +61,7 @@ test('sign-in from start-up to the home tab', async () => {
   await visibleText(page, 'Please Wait...').waitFor();
   // The spinner's dots begin fading in one after another; catch it turning.
   await page.waitForTimeout(600);
-  await shot(page, 'signIn-wait');
+  await shot(page, 'signIn-wait', { atOnce: true });
   await visibleText(page, 'Create account').waitFor({ timeout: 5000 });
   assert.equal(await page.getByText('Please Wait...').count(), 0);
 
