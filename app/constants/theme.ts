@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { palette } from './palette';
 
@@ -142,6 +142,32 @@ export const Radius = {
   xl: 20,
 } as const;
 
+/** Shadows, on iOS and the web (shadow*) and on Android (elevation). */
+export const Shadows = {
+  /** The soft lift of a card on a page. */
+  card: {
+    shadowColor: Colors.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: Spacing.xxs,
+    elevation: 3,
+  },
+} as const satisfies Record<string, ViewStyle>;
+
+/** Surfaces that several screens draw alike. */
+export const Surfaces = {
+  /** A screen's white page, filling what the navigator gives it. */
+  page: { flex: 1, backgroundColor: Colors.surface },
+  /** A white card with a light grey outline and a soft shadow: specialities, laboratories, notifications, reviews. */
+  card: {
+    backgroundColor: Colors.surface,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: Radius.md,
+    ...Shadows.card,
+  },
+} as const satisfies Record<string, ViewStyle>;
+
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'color'>;
 
 const regular = (fontSize?: number, color?: string): FontStyle => style(FontFamilies.regular, fontSize, color);
@@ -193,5 +219,5 @@ export const Fonts = {
   orangeColorBold: bold(undefined, Colors.videoConsult),
 } as const satisfies Record<string, FontStyle>;
 
-const theme = { Fonts, Colors, Spacing, Radius, Gradients };
+const theme = { Fonts, Colors, Spacing, Radius, Shadows, Surfaces, Gradients };
 export default theme;

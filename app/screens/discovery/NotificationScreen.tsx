@@ -2,7 +2,7 @@ import { Animated, FlatList, StyleSheet, Text, useWindowDimensions, View } from 
 
 import { Ionicons } from '../../components/icons';
 import Snackbar from '../../components/Snackbar';
-import { Colors, Fonts, Spacing } from '../../constants/theme';
+import { Colors, Fonts, Spacing, Surfaces } from '../../constants/theme';
 import NotificationCard, { DismissStrip } from './notification/NotificationCard';
 import { initialNotifications } from './notification/notifications';
 import SwipeRow from './notification/SwipeRow';
@@ -54,10 +54,7 @@ export default function NotificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  pageStyle: {
-    flex: 1,
-    backgroundColor: Colors.surface,
-  },
+  pageStyle: Surfaces.page,
   rowBoxStyle: {
     overflow: 'hidden',
     backgroundColor: Colors.surface,

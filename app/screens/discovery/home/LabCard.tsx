@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
-import { Colors, Fonts, Radius, Spacing } from '../../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, Surfaces } from '../../../constants/theme';
 import type { Laboratory } from '../../../data/laboratories';
 import Touchable from '../../../components/Touchable';
 
@@ -42,22 +42,14 @@ export default function LabCard({ laboratory, onPress }: LabCardProps) {
 
 const styles = StyleSheet.create({
   labCardStyle: {
+    ...Surfaces.card,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
     width: width - 40,
     height: 200,
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: Radius.md,
     overflow: 'hidden',
     marginBottom: Spacing.xl,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: Spacing.xxs,
-    elevation: 3,
   },
   labImageStyle: {
     width: width - 230,

@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts, Radius } from '../constants/theme';
+import Touchable from './Touchable';
+
+type PrimaryButtonProps = {
+  /** The button's text, as it stands (some keep a double blank). */
+  label: string;
+  onPress: () => void;
+};
+
+/** The booking road's wide button in the primary colour: "Book now", "Confirm &  Pay", "Pay". */
+export default function PrimaryButton({ label, onPress }: PrimaryButtonProps) {
+  return (
+    <Touchable onPress={onPress} style={styles.buttonStyle}>
+      <Text style={Fonts.white20Regular}>{label}</Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonStyle: {
+    height: 50,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
