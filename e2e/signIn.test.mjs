@@ -63,7 +63,8 @@ test('sign-in from start-up to the home tab', async () => {
   await page.waitForTimeout(600);
   await shot(page, 'signIn-wait', { atOnce: true });
   await visibleText(page, 'Create account').waitFor({ timeout: 5000 });
-  assert.equal(await page.getByText('Please Wait...').count(), 0);
+  // The dialog fades out as the registration slides in, and is gone after.
+  await page.getByText('Please Wait...').waitFor({ state: 'detached', timeout: 5000 });
 
   for (const field of ['UserName', 'Email', 'Password', 'Confirm Password']) {
     await page.getByLabel(field, { exact: true }).fill(`${field} typed`);
