@@ -22,7 +22,8 @@ test('sign-in from start-up to the home tab', async () => {
   const country = visibleButton(page, /^Change country/);
   assert.match(await country.innerText(), /🇺🇸[\s\S]*\+1/);
 
-  const phone = page.getByLabel('Phone Number', { exact: true });
+  // The rest of the app may be drawing its own sign-in screen, hidden, until it takes over.
+  const phone = page.getByLabel('Phone Number', { exact: true }).locator('visible=true');
   assert.equal(await phone.getAttribute('placeholder'), 'Phone Number');
   await phone.pressSequentially('2015550123abc99');
   assert.equal(await phone.inputValue(), '(201) 555-0123');
