@@ -47,7 +47,7 @@ module.exports = defineConfig([
   },
   {
     // Build scripts and browser tests run on Node.
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js'],
+    files: ['scripts/**/*.mjs', 'tools/**/*.mjs', 'e2e/**/*.mjs', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

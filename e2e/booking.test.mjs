@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -68,7 +68,7 @@ test('home → doctor → slot → consultation → payment → success → a to
   // Neither waiting nor a touch on the panel ends it.
   await page.waitForTimeout(1500);
   await success.click();
-  await page.waitForTimeout(300);
+  await settle(page);
   assert.equal(await success.isVisible(), true);
 
   await page.mouse.click(30, 120);
@@ -78,7 +78,7 @@ test('home → doctor → slot → consultation → payment → success → a to
 
   // The browser's back button does not lead into the booking road again.
   await page.goBack();
-  await page.waitForTimeout(600);
+  await settle(page);
   for (const title of ['Time Slots', 'Consultaion Detail', 'Select Payment Method']) {
     assert.equal(await heading(page, title).count(), 0, `${title} came back`);
   }
@@ -104,7 +104,7 @@ test('profile → all reviews → back to the profile', async () => {
   await page.mouse.down();
   for (let y = handleY; y >= 120; y -= 15) await page.mouse.move(195, y);
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  await settle(page);
   const raisedTop = (await about.boundingBox()).y;
   assert.ok(restingTop - raisedTop > 150, `the sheet moved from ${restingTop} to ${raisedTop} only`);
   await shot(page, 'booking-profile-raised');
@@ -145,7 +145,7 @@ test('leaving the doctor profile while its map is zooming raises no error', asyn
     await page.getByRole('button', { name: 'Zoom in' }).first().click({ force: true });
     await button(page, 'Go back').click();
     await visibleText(page, 'Time Slots').waitFor();
-    await page.waitForTimeout(600);
+    await settle(page);
   }
   expectNoErrors(page);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -52,7 +52,7 @@ test('home: the city sheet, then a speciality of the strip, its doctors and a bo
   await shot(page, 'discovery-city-sheet');
   // The dimmed backdrop over the tabs does not close the sheet.
   await page.mouse.click(195, 150);
-  await page.waitForTimeout(400);
+  await settle(page);
   assert.equal(await visibleText(page, 'Choose City').isVisible(), true);
   await page.getByRole('button', { name: 'Wallingtone' }).click();
   await visibleText(page, 'Choose City').waitFor({ state: 'hidden' });
@@ -71,7 +71,7 @@ test('home: the city sheet, then a speciality of the strip, its doctors and a bo
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 3000);
   await visibleText(page, 'Dr.Corvina Kellerby').waitFor();
-  await page.waitForTimeout(300);
+  await settle(page);
   assert.equal(await page.getByPlaceholder('Search Cough & Fever').isVisible(), true);
   await shot(page, 'discovery-doctor-list-end');
   await page.getByRole('button', { name: 'Book Video Consult with Dr.Corvina Kellerby' }).click();
@@ -132,7 +132,7 @@ test('notifications: a mouse drag to the left or the Delete key dismisses a row,
 
   // A short drag springs back.
   await mouseDrag(page, visibleText(page, 'Flat %10 Off'), -80);
-  await page.waitForTimeout(800);
+  await settle(page);
   assert.equal(await visibleText(page, 'Flat %10 Off').isVisible(), true);
 
   await mouseDrag(page, visibleText(page, 'Booking Success'), -300, () => shot(page, 'discovery-notification-swiping'));
@@ -172,7 +172,7 @@ test('a laboratory card opens its detail with a map; "Call Now" returns home', a
   // Over the information row: a wheel over the map zooms the map instead.
   await page.mouse.move(195, 150);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(500);
+  await settle(page);
   const facility = await lastFacility.boundingBox();
   const bar = await page.getByRole('button', { name: 'Call Now' }).locator('visible=true').boundingBox();
   assert.ok(bar.y + bar.height <= 844, 'the bottom bar is in the window');

@@ -23,7 +23,7 @@
  */
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -158,12 +158,31 @@ export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
 }
 
-/** Saves a screenshot of the page under test-results/ (look at it). */
-export async function shot(page, name) {
+/**
+ * Waits until the page comes to rest: its picture unchanged for `still` ms (a screen still sliding
+ * in, a sheet still springing, a press still landing). A spinner never rests, so it gives up after
+ * `limit` ms. Returns the last picture.
+ */
+export async function settle(page, { still = 300, limit = 5_000 } = {}) {
+  const giveUpAt = Date.now() + limit;
+  let picture = await page.screenshot();
+  let unchangedSince = Date.now();
+  while (Date.now() < giveUpAt) {
+    await page.waitForTimeout(50);
+    const next = await page.screenshot();
+    if (!next.equals(picture)) [picture, unchangedSince] = [next, Date.now()];
+    else if (Date.now() - unchangedSince >= still) break;
+  }
+  return picture;
+}
+
+/**
+ * Saves a screenshot of the page at rest under test-results/ (look at it); `atOnce` takes it as
+ * the page stands, for a passing state such as a spinner that would be gone by the time it rests.
+ */
+export async function shot(page, name, { atOnce = false } = {}) {
   mkdirSync(RESULTS_DIR, { recursive: true });
-  // Let transitions settle so the picture shows the screen at rest.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(RESULTS_DIR, `${name}.png`) });
+  writeFileSync(join(RESULTS_DIR, `${name}.png`), atOnce ? await page.screenshot() : await settle(page));
 }
 
 /** Fails on any page error, console error or request to another origin (map tiles aside). */

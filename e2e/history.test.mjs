@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, pathOf, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -65,7 +65,7 @@ test("a click on the shown tab's icon keeps the page as it is", async () => {
   await page.getByRole('tab', { name: 'Schedule' }).click();
   await page.getByRole('tab', { name: 'Schedule' }).click();
   await visibleText(page, 'Appointments').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page);
   assert.equal(await page.evaluate(() => window.stillTheSamePage), true, 'the page was loaded afresh');
   assert.equal(pathOf(page), '/schedule');
   expectNoErrors(page);
@@ -160,7 +160,7 @@ test('Back and Forward do nothing while the logout or the cancel dialog is open'
     for (const move of [() => page.goBack(), () => page.goForward()]) {
       await move().catch(() => null);
       await page.waitForFunction((expected) => location.pathname === expected, path);
-      await page.waitForTimeout(300);
+      await settle(page);
       assert.equal(pathOf(page), path, `${question}: the address moved`);
       assert.equal(await visibleText(page, question).isVisible(), true, `${question}: the dialog closed`);
       assert.equal(
@@ -192,7 +192,7 @@ test('after "Log out", Forward reaches none of the signed-in screens', async () 
   await expectScreenMatchesAddress(page, 'after log out');
   for (let press = 1; press <= 5; press += 1) {
     await page.goForward({ timeout: 5_000 }).catch(() => null);
-    await page.waitForTimeout(300);
+    await settle(page);
     await expectScreenMatchesAddress(page, `Forward ${press}`);
     assert.equal(pathOf(page), '/welcome', `Forward ${press}`);
   }

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { effectFault, formatFault, mulberry32, runWalk, stackFault } from '../scripts/monkey.mjs';
+import { effectFault, formatFault, mulberry32, runWalk, stackFault } from './monkey.mjs';
 import { startApp } from './helpers.mjs';
 
 let app;

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, pathOf, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -72,7 +72,7 @@ for (const [what, tab, open, name, screenPath] of CASES) {
       await open(page);
       await press(page, control, timing);
       // Let every press land before reading where the app stands.
-      await page.waitForTimeout(600);
+      await settle(page);
       assert.equal(await visibleText(page, 'Create account').isVisible(), false, `${how}: the tabs were dropped`);
       const where = pathOf(page);
       assert.ok([...Object.values(TAB_PATHS), screenPath].includes(where), `${how}: the address is ${where}`);
@@ -100,7 +100,7 @@ test('tabs opened again after Back to the registration also keep their place und
   await visibleText(page, 'What type of appointment?').waitFor();
   await openLab(page);
   await press(page, page.getByRole('button', { name: 'Call Now', exact: true }).locator('visible=true'), 0);
-  await page.waitForTimeout(600);
+  await settle(page);
   assert.equal(await visibleText(page, 'Create account').isVisible(), false, 'the tabs were dropped');
   assert.ok(['/home', '/lab'].includes(pathOf(page)), `the address is ${pathOf(page)}`);
   expectNoErrors(page);
@@ -114,7 +114,7 @@ test('a tab pressed at once after a laboratory card leaves the laboratory openin
   await page.mouse.click(card.x + card.width / 2, card.y + 20);
   await page.mouse.click(chat.x + chat.width / 2, chat.y + chat.height / 2);
   await visibleText(page, 'Lab tests & health checkup').waitFor();
-  await page.waitForTimeout(600);
+  await settle(page);
   assert.equal(pathOf(page), '/lab');
   // Back walks one screen at a time: the home tab as it was, then the registration.
   await page.goBack();

@@ -22,7 +22,8 @@ test('sign-in from start-up to the home tab', async () => {
   const country = visibleButton(page, /^Change country/);
   assert.match(await country.innerText(), /🇺🇸[\s\S]*\+1/);
 
-  const phone = page.getByLabel('Phone Number', { exact: true });
+  // The rest of the app may be drawing its own sign-in screen, hidden, until it takes over.
+  const phone = page.getByLabel('Phone Number', { exact: true }).locator('visible=true');
   assert.equal(await phone.getAttribute('placeholder'), 'Phone Number');
   await phone.pressSequentially('2015550123abc99');
   assert.equal(await phone.inputValue(), '(201) 555-0123');
@@ -61,9 +62,10 @@ test('sign-in from start-up to the home tab', async () => {
   await visibleText(page, 'Please Wait...').waitFor();
   // The spinner's dots begin fading in one after another; catch it turning.
   await page.waitForTimeout(600);
-  await shot(page, 'signIn-wait');
+  await shot(page, 'signIn-wait', { atOnce: true });
   await visibleText(page, 'Create account').waitFor({ timeout: 5000 });
-  assert.equal(await page.getByText('Please Wait...').count(), 0);
+  // The dialog fades out as the registration slides in, and is gone after.
+  await page.getByText('Please Wait...').waitFor({ state: 'detached', timeout: 5000 });
 
   for (const field of ['UserName', 'Email', 'Password', 'Confirm Password']) {
     await page.getByLabel(field, { exact: true }).fill(`${field} typed`);

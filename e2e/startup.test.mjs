@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, pathOf, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -175,7 +175,7 @@ test('a "change country" pressed while the rest of the app is on its way is not 
     if (thenContinue) await page.getByRole('button', { name: 'Submit' }).waitFor();
     else await visibleText(page, 'Welcome back').waitFor();
     // Whatever the app does next, no picker opens over it.
-    await page.waitForTimeout(500);
+    await settle(page);
     assert.equal(await page.getByLabel('Filter', { exact: true }).count(), 0, `then "Countinue": ${thenContinue}`);
     if (!thenContinue) {
       // A touch made now, with the picker's code in, opens it.

@@ -17,9 +17,9 @@ after(() => app.close());
 const HOME = 'What type of appointment?';
 
 /** Waits for every text on the screen on top, then checks it with axe and takes its picture. */
-async function reach(page, name, texts) {
+async function reach(page, name, texts, { passing = false } = {}) {
   for (const text of texts) await visibleText(page, text).waitFor();
-  await shot(page, page.moreContrast ? `walk-contrast-${name}` : `walk-${name}`);
+  await shot(page, page.moreContrast ? `walk-contrast-${name}` : `walk-${name}`, { atOnce: passing });
   await expectAccessible(page, name, { designPairs: !page.moreContrast });
 }
 
@@ -60,7 +60,7 @@ walk('sign-in: welcome, code, wait dialog, registration, tabs, with every way ba
   await page.getByLabel('Code digit 2').fill('2');
   await page.getByLabel('Code digit 3').fill('3');
   await page.getByLabel('Code digit 4').fill('4');
-  await reach(page, 'wait-dialog', ['Please Wait...']);
+  await reach(page, 'wait-dialog', ['Please Wait...'], { passing: true });
   await reach(page, 'register', ['Create account']);
 
   await button(page, 'Go back').click();

@@ -14,11 +14,11 @@ test('the phone entry starts on the splash picture and hands over to sign-in onc
   jest.mocked(loadAsync).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
   render(<Entry />);
   await advance();
-  expect(screen.getByLabelText('Curavel')).toBeTruthy();
-  expect(screen.queryByText('Welcome back')).toBeNull();
+  expect(screen.getByLabelText('Curavel')).toBeOnTheScreen();
+  expect(screen.queryByText('Welcome back')).not.toBeOnTheScreen();
 
   await act(async () => finish());
   await advance();
-  expect(screen.getByText('Welcome back')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Countinue' })).toBeTruthy();
+  expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Countinue' })).toBeOnTheScreen();
 });

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Modal, Text, View, type TextStyle } from 'react-native';
 
-import { Colors, Radius, Spacing, themed } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '../constants/theme';
 import { holdBrowserHistory } from '../navigation/browserHistory';
 import { KeyboardAvoidingView } from './keyboard';
 import Touchable from './Touchable';
@@ -43,11 +43,14 @@ export default function DialogBox({ visible, children, accessibilityLabel }: Dia
 }
 
 type DialogButtonsProps = {
-  dismissLabel: string;
-  dismissTextStyle: TextStyle;
+  /** "Cancel" unless the question wants another answer. */
+  dismissLabel?: string;
+  /** Black 20 unless given. */
+  dismissTextStyle?: TextStyle;
   onDismiss: () => void;
   confirmLabel: string;
-  confirmTextStyle: TextStyle;
+  /** White 20 unless given. */
+  confirmTextStyle?: TextStyle;
   onConfirm: () => void;
   /** Fill of the dismissing button on the left; a light grey by default. */
   dismissColor?: string;
@@ -55,11 +58,11 @@ type DialogButtonsProps = {
 
 /** The row of two equal buttons under a confirmation: dismiss on the left, confirm on the right. */
 export function DialogButtons({
-  dismissLabel,
-  dismissTextStyle,
+  dismissLabel = 'Cancel',
+  dismissTextStyle = Fonts.black20Regular,
   onDismiss,
   confirmLabel,
-  confirmTextStyle,
+  confirmTextStyle = Fonts.white20Regular,
   onConfirm,
   dismissColor = Colors.lightGray,
 }: DialogButtonsProps) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '../constants/theme';
 import { FontAwesome } from './icons';
 
 type RatingRowProps = {
@@ -28,7 +28,7 @@ export default function RatingRow({ text, textStyle = Fonts.black16Regular, text
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   rowStyle: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
   textStyle: { marginLeft: Spacing.xxs },
-});
+}));

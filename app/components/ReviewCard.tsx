@@ -1,7 +1,7 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontAwesome } from './icons';
-import { Colors, Fonts, Radius, Spacing, themed } from '../constants/theme';
+import { Colors, Fonts, Spacing, Surfaces, themed } from '../constants/theme';
 import type { PatientReview } from '../data/reviews';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -41,16 +41,8 @@ export default function ReviewCard({ review, style }: ReviewCardProps) {
 
 const styles = themed(() => ({
   reviewInfoContainerStyle: {
-    backgroundColor: Colors.surface,
-    borderRadius: Radius.md,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
+    ...Surfaces.card,
     padding: Spacing.lg,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: Spacing.xxs,
-    elevation: 3,
   },
   reviewerRowStyle: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { contrastPalette, palette, type Palette } from './palette';
 
@@ -146,6 +146,38 @@ export const Radius = {
   xl: 20,
 } as const;
 
+type ColorTable = ReturnType<typeof colorsOf>;
+
+/** Shadows, on iOS and the web (shadow*) and on Android (elevation). */
+function shadowsOf(Colors: ColorTable) {
+  return {
+    /** The soft lift of a card on a page. */
+    card: {
+      shadowColor: Colors.shadow,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.1,
+      shadowRadius: Spacing.xxs,
+      elevation: 3,
+    },
+  } as const satisfies Record<string, ViewStyle>;
+}
+
+/** Surfaces that several screens draw alike. */
+function surfacesOf(Colors: ColorTable) {
+  return {
+    /** A screen's white page, filling what the navigator gives it. */
+    page: { flex: 1, backgroundColor: Colors.surface },
+    /** A white card with a light grey outline and a soft shadow: specialities, laboratories, notifications, reviews. */
+    card: {
+      backgroundColor: Colors.surface,
+      borderWidth: 1,
+      borderColor: Colors.lightGray,
+      borderRadius: Radius.md,
+      ...shadowsOf(Colors).card,
+    },
+  } as const satisfies Record<string, ViewStyle>;
+}
+
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'color'>;
 
 const regular = (fontSize?: number, color?: string): FontStyle => style(FontFamilies.regular, fontSize, color);
@@ -201,7 +233,13 @@ function fontsOf(Colors: ReturnType<typeof colorsOf>) {
 
 function tablesOf(p: Palette) {
   const colors = colorsOf(p);
-  return { Colors: colors, Fonts: fontsOf(colors), Gradients: gradientsOf(p) };
+  return {
+    Colors: colors,
+    Fonts: fontsOf(colors),
+    Gradients: gradientsOf(p),
+    Shadows: shadowsOf(colors),
+    Surfaces: surfacesOf(colors),
+  };
 }
 
 /**
@@ -245,6 +283,10 @@ export const Colors = live(() => SCHEMES[shown].Colors);
 export const Fonts = live(() => SCHEMES[shown].Fonts);
 /** Gradients, in the scheme on show. */
 export const Gradients = live(() => SCHEMES[shown].Gradients);
+/** Shadows, in the scheme on show. */
+export const Shadows = live(() => SCHEMES[shown].Shadows);
+/** Surfaces several screens draw alike (a page, a card), in the scheme on show. */
+export const Surfaces = live(() => SCHEMES[shown].Surfaces);
 
 /**
  * A screen's style table, made once per colour scheme (the contrast one when it is first shown):
@@ -265,5 +307,5 @@ export function themedTable<T extends object>(make: () => T): T {
   return live(() => (tables[shown] ??= make()));
 }
 
-const theme = { Fonts, Colors, Spacing, Radius, Gradients };
+const theme = { Fonts, Colors, Spacing, Radius, Shadows, Surfaces, Gradients };
 export default theme;

@@ -31,14 +31,14 @@ describe('start-up', () => {
     load.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     const { navigation } = await renderApp();
 
-    expect(screen.getByLabelText('Curavel')).toBeTruthy();
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.getByLabelText('Curavel')).toBeOnTheScreen();
+    expect(screen.queryByText(/./)).not.toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
     expect(Object.keys(load.mock.calls[0][0] as object).sort()).toEqual(['NotoSans_Bold', 'NotoSans_Regular']);
 
     await act(async () => finish());
     await advance();
-    expect(screen.getByText('Welcome back')).toBeTruthy();
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
     expect(names(navigation.ref.getRootState()?.routes ?? [])).toEqual(['mainFlow']);
     expect(names(navigation.stack())).toEqual(['Welcome']);
     expect(navigation.ref.canGoBack()).toBe(false);
@@ -47,12 +47,12 @@ describe('start-up', () => {
   test('a font that cannot be loaded shows the reason and a retry instead of hanging', async () => {
     load.mockRejectedValueOnce(new Error('disk unreadable'));
     await renderApp();
-    expect(screen.getByText(/disk unreadable/)).toBeTruthy();
-    expect(screen.queryByText('Welcome back')).toBeNull();
+    expect(screen.getByText(/disk unreadable/)).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome back')).not.toBeOnTheScreen();
 
     await setupUser().press(screen.getByRole('button', { name: 'Try again' }));
     await advance();
-    expect(screen.getByText('Welcome back')).toBeTruthy();
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
   });
 });
 
@@ -214,10 +214,10 @@ describe('headers', () => {
     '%s has the header title of its own beside a bare back arrow named "Go back"',
     async (name, params, title) => {
       await renderStack([...signedIn, { name, params } as never]);
-      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
       // iOS would write the previous route beside the arrow: it has no title, only a name.
-      expect(screen.queryByText(/^(BottomTabScreen|Back)$/)).toBeNull();
+      expect(screen.queryByText(/^(BottomTabScreen|Back)$/)).not.toBeOnTheScreen();
     },
   );
 });

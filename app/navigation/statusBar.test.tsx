@@ -62,7 +62,7 @@ test('through sign-in the icons stay light over the photograph and turn dark on 
   const user = setupUser();
   await renderApp();
   await advance();
-  expect(screen.getByText('Welcome back')).toBeTruthy();
+  expect(screen.getByText('Welcome back')).toBeOnTheScreen();
   expect(styleInEffect()).toBe(LIGHT);
 
   await user.press(screen.getByRole('button', { name: 'Change country' }));
@@ -79,6 +79,6 @@ test('through sign-in the icons stay light over the photograph and turn dark on 
   }
   await user.press(screen.getByRole('button', { name: 'Countinue' }));
   await advance();
-  expect(screen.getByText('Wallington')).toBeTruthy();
+  expect(screen.getByText('Wallington')).toBeOnTheScreen();
   expect(styleInEffect()).toBe(DARK);
 });

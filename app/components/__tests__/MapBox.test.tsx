@@ -31,7 +31,7 @@ test('with a maps key the box draws the map on the place with one red pin: Googl
     longitudeDelta: MAP_SPAN,
   });
   expect(screen.getAllByTestId('map-marker').map((marker) => marker.props.pinColor)).toEqual(['red']);
-  expect(screen.queryByTestId('still-map')).toBeNull();
+  expect(screen.queryByTestId('still-map')).not.toBeOnTheScreen();
   expect(warn).not.toHaveBeenCalled();
 });
 
@@ -50,11 +50,11 @@ test('without a key Android shows a still map of the same size naming the place,
     expect(warn).not.toHaveBeenCalled();
     return;
   }
-  expect(screen.queryByTestId('map-view')).toBeNull();
+  expect(screen.queryByTestId('map-view')).not.toBeOnTheScreen();
   const stills = screen.getAllByRole('image', { name: /^Map: / });
   expect(stills.map((still) => StyleSheet.flatten(still.props.style).height)).toEqual([270, 250]);
-  expect(screen.getByText('MEDTRICS LAB LLC')).toBeTruthy();
-  expect(screen.getByText('Tobin Quillan')).toBeTruthy();
+  expect(screen.getByText('MEDTRICS LAB LLC')).toBeOnTheScreen();
+  expect(screen.getByText('Tobin Quillan')).toBeOnTheScreen();
   expect(warn).toHaveBeenCalledTimes(1);
   expect(warn.mock.calls[0][0]).toMatch(/GOOGLE_MAPS_API_KEY/);
 });

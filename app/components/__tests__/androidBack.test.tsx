@@ -21,13 +21,13 @@ const names = (stack: { name: string }[]) => stack.map((route) => route.name);
 onAndroid('back closes the open city sheet and stays on Home; the next back leaves as before', async () => {
   const { navigation } = await renderStack(signedInStack('Home'));
   await setupUser().press(screen.getByRole('button', { name: /^City: / }));
-  expect(screen.getByRole('header', { name: 'Choose City' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Choose City' })).toBeOnTheScreen();
 
   await pressBack();
-  expect(screen.queryByRole('header', { name: 'Choose City' })).toBeNull();
+  expect(screen.queryByRole('header', { name: 'Choose City' })).not.toBeOnTheScreen();
   expect(names(navigation.stack())).toEqual(names(signedInStack()));
   expect(navigation.tab()).toBe('Home');
-  expect(screen.getByText('Wallington')).toBeTruthy();
+  expect(screen.getByText('Wallington')).toBeOnTheScreen();
 
   await pressBack();
   expect(navigation.top().name).toBe('Register');

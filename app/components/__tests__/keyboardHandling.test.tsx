@@ -50,7 +50,7 @@ it.each([
     await renderStack([...stack]);
     // The screens below on the stack have theirs too; the one on show is the last.
     const scroll = screen.UNSAFE_getAllByType(KeyboardAwareScrollView).at(-1)!;
-    for (const field of fields) expect(within(scroll).getByLabelText(field)).toBeTruthy();
+    for (const field of fields) expect(within(scroll).getByLabelText(field)).toBeOnTheScreen();
     expect(scroll.props.bottomOffset).toBeGreaterThanOrEqual(50);
   },
 );

@@ -1,4 +1,4 @@
-// Written by scripts/default-country.mjs from libphonenumber-js; do not edit by hand.
+// Written by tools/default-country.mjs from libphonenumber-js; do not edit by hand.
 import type { CountryCode } from 'libphonenumber-js/min';
 
 /** The phone field's starting country, known before the phone-number metadata has loaded. */

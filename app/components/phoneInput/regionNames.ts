@@ -1,4 +1,4 @@
-// Written by scripts/region-names.mjs from libphonenumber-js and Node's Intl; do not edit by hand.
+// Written by tools/region-names.mjs from libphonenumber-js and Node's Intl; do not edit by hand.
 
 /** The English name of every country of the phone field, by ISO code. */
 export const REGION_NAMES: Readonly<Record<string, string>> = {

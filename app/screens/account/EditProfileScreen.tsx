@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../components/icons';
@@ -10,6 +10,7 @@ import FormRow from './FormRow';
 import PhotoOptionSheet from './PhotoOptionSheet';
 import { useProfileEditor } from './useProfileEditor';
 import Touchable from '../../components/Touchable';
+import AccountPhoto from './AccountPhoto';
 
 /** Name, password, phone and e-mail, each changed through its own dialog; nothing is kept after leaving. */
 export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
@@ -29,12 +30,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
       </View>
       <ScrollView contentContainerStyle={styles.contentStyle}>
         <View style={styles.photoStyle}>
-          <Image
-            source={require('../../../assets/images/user/user_3.jpg')}
-            resizeMode="cover"
-            accessibilityLabel="Profile photo"
-            style={styles.photoImageStyle}
-          />
+          <AccountPhoto resizeMode="cover" style={styles.photoImageStyle} />
           <Touchable
             accessibilityLabel="Add photo"
             onPress={() => setPhotoSheetVisible(true)}

@@ -34,14 +34,7 @@ export default function FieldDialog({ visible, title, fields, onCancel, onOkay }
       {fields.map((field) => (
         <UnderlinedInput key={field.label} field={field} />
       ))}
-      <DialogButtons
-        dismissLabel="Cancel"
-        dismissTextStyle={Fonts.black20Regular}
-        onDismiss={onCancel}
-        confirmLabel="Okay"
-        confirmTextStyle={Fonts.white20Regular}
-        onConfirm={onOkay}
-      />
+      <DialogButtons onDismiss={onCancel} confirmLabel="Okay" onConfirm={onOkay} />
     </DialogBox>
   );
 }

@@ -16,14 +16,7 @@ export default function LogoutDialog({ visible, onCancel, onLogout }: LogoutDial
   return (
     <DialogBox visible={visible} accessibilityLabel={QUESTION}>
       <Text style={styles.questionStyle}>{QUESTION}</Text>
-      <DialogButtons
-        dismissLabel="Cancel"
-        dismissTextStyle={Fonts.black20Regular}
-        onDismiss={onCancel}
-        confirmLabel="Log out"
-        confirmTextStyle={Fonts.white20Regular}
-        onConfirm={onLogout}
-      />
+      <DialogButtons onDismiss={onCancel} confirmLabel="Log out" onConfirm={onLogout} />
     </DialogBox>
   );
 }

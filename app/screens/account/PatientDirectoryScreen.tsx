@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native';
 
 import { MaterialIcons } from '../../components/icons';
 import PatientRow from '../../components/PatientRow';
-import { Colors, Spacing, themed } from '../../constants/theme';
+import { Colors, Spacing, Surfaces, themed } from '../../constants/theme';
 import { patients } from '../../data/patients';
 
 /** The patients of the account, with an "add" mark that is only drawn: nothing on the screen responds. */
@@ -23,7 +23,7 @@ export default function PatientDirectoryScreen() {
 }
 
 const styles = themed(() => ({
-  pageStyle: { flex: 1, backgroundColor: Colors.surface },
+  pageStyle: Surfaces.page,
   listStyle: { paddingVertical: Spacing.sm },
   addButtonStyle: {
     position: 'absolute',

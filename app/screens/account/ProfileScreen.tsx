@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
+import { Fonts, Spacing, Surfaces, themed } from '../../constants/theme';
 import type { TabProps } from '../../navigation/routes';
 import LogoutDialog from './LogoutDialog';
 import MenuRow from './MenuRow';
@@ -17,6 +17,7 @@ import {
 } from './profileMenu';
 import Touchable from '../../components/Touchable';
 import Divider from '../../components/Divider';
+import AccountPhoto from './AccountPhoto';
 
 /** The signed-in patient's photo and name, the account menu and the way out to sign-in. */
 export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
@@ -33,12 +34,7 @@ export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
       <ScrollView>
         <View style={styles.profileRowStyle}>
           <View style={styles.profileInfoStyle}>
-            <Image
-              source={require('../../../assets/images/user/user_3.jpg')}
-              resizeMode="contain"
-              accessibilityLabel="Profile photo"
-              style={styles.profileImageStyle}
-            />
+            <AccountPhoto resizeMode="contain" style={styles.profileImageStyle} />
             <Text style={styles.nameStyle}>Haverly Moreland</Text>
           </View>
           <Touchable accessibilityLabel="Edit Profile" onPress={() => navigation.navigate('EditProfile')}>
@@ -71,7 +67,7 @@ export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
 }
 
 const styles = themed(() => ({
-  pageStyle: { flex: 1, backgroundColor: Colors.surface },
+  pageStyle: Surfaces.page,
   profileRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',

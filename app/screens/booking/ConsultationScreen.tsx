@@ -2,14 +2,14 @@ import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5, MaterialIcons } from '../../components/icons';
-import DoctorHeader from '../../components/DoctorHeader';
 import PatientRow from '../../components/PatientRow';
-import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
+import { Colors, Fonts, Spacing, Surfaces, themed } from '../../constants/theme';
 import { patients } from '../../data/patients';
 import type { ScreenProps } from '../../navigation/routes';
-import { consultationPrice, doctorSummaryOf } from './booking';
-import Touchable from '../../components/Touchable';
+import { doctorSummaryOf } from './booking';
 import Divider from '../../components/Divider';
+import PrimaryButton from '../../components/PrimaryButton';
+import BookingDoctorHeader from './BookingDoctorHeader';
 
 /** Room under the details for the "Confirm &  Pay" bar. */
 const CONFIRM_BAR_SPACE = 90;
@@ -24,11 +24,7 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
 
   return (
     <View style={styles.pageStyle}>
-      <DoctorHeader
-        doctor={doctor}
-        price={consultationPrice}
-        onViewProfile={() => navigation.navigate('DoctorDetail', doctor)}
-      />
+      <BookingDoctorHeader doctor={doctor} />
       <Divider />
       <View style={styles.dateAndTimeContainerStyle}>
         <View style={styles.dateAndTimeItemStyle}>
@@ -55,19 +51,14 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
         contentContainerStyle={{ paddingBottom: bottom + CONFIRM_BAR_SPACE }}
       />
       <View style={[styles.confirmAndPayButtonStyle, { bottom: bottom + Spacing.xl }]}>
-        <Touchable onPress={() => navigation.navigate('PaymentMethod')} style={styles.confirmButtonStyle}>
-          <Text style={Fonts.white20Regular}>{'Confirm &  Pay'}</Text>
-        </Touchable>
+        <PrimaryButton label={'Confirm &  Pay'} onPress={() => navigation.navigate('PaymentMethod')} />
       </View>
     </View>
   );
 }
 
 const styles = themed(() => ({
-  pageStyle: {
-    flex: 1,
-    backgroundColor: Colors.surface,
-  },
+  pageStyle: Surfaces.page,
   dateAndTimeContainerStyle: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -101,12 +92,5 @@ const styles = themed(() => ({
     position: 'absolute',
     left: Spacing.xl,
     right: Spacing.xl,
-  },
-  confirmButtonStyle: {
-    minHeight: 50,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 }));

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { consultationPrice } from './booking';
 import { paymentMethods, type PaymentMethod } from './paymentMethods';
 import Touchable from '../../components/Touchable';
+import PrimaryButton from '../../components/PrimaryButton';
 
 export default function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethod'>) {
   // The chosen method's id; empty until a card is touched. Paying works with none chosen.
@@ -37,9 +38,7 @@ export default function PaymentMethodScreen({ navigation }: ScreenProps<'Payment
         contentContainerStyle={styles.paymentListStyle}
       />
       <View style={[styles.payButtonContainerStyle, { height: 75 + bottom, paddingBottom: bottom }]}>
-        <Touchable onPress={() => setSuccessShown(true)} style={styles.payButtonStyle}>
-          <Text style={Fonts.white20Regular}>Pay</Text>
-        </Touchable>
+        <PrimaryButton label="Pay" onPress={() => setSuccessShown(true)} />
       </View>
       <SuccessOverlay visible={successShown} onDismissed={backToTabs} />
     </View>
@@ -147,12 +146,5 @@ const styles = themed(() => ({
     borderTopColor: Colors.lightGray,
     justifyContent: 'center',
     paddingHorizontal: Spacing.xl,
-  },
-  payButtonStyle: {
-    minHeight: 50,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 }));

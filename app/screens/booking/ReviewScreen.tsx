@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ReviewCard from '../../components/ReviewCard';
-import { Colors, Spacing, themed } from '../../constants/theme';
+import { Spacing, Surfaces, themed } from '../../constants/theme';
 import { reviews } from '../../data/reviews';
 
 export default function ReviewScreen() {
@@ -21,10 +21,7 @@ export default function ReviewScreen() {
 }
 
 const styles = themed(() => ({
-  pageStyle: {
-    flex: 1,
-    backgroundColor: Colors.surface,
-  },
+  pageStyle: Surfaces.page,
   reviewListStyle: {
     paddingVertical: Spacing.sm,
   },

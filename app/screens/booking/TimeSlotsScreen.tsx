@@ -1,17 +1,17 @@
 import { getISODay } from 'date-fns/getISODay';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CalendarStrip from '../../components/CalendarStrip';
-import DoctorHeader from '../../components/DoctorHeader';
-import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
+import { Colors, Spacing, Surfaces, themed } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
-import { consultationPrice, doctorSummaryOf } from './booking';
+import { doctorSummaryOf } from './booking';
 import SlotGroupView from './SlotGroupView';
 import { slotGroups } from './slots';
-import Touchable from '../../components/Touchable';
 import Divider from '../../components/Divider';
+import PrimaryButton from '../../components/PrimaryButton';
+import BookingDoctorHeader from './BookingDoctorHeader';
 
 /** Room under the slots for the "Book now" bar once a slot is chosen. */
 const BOOK_BAR_SPACE = 80;
@@ -29,11 +29,7 @@ export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'Time
 
   return (
     <View style={styles.pageStyle}>
-      <DoctorHeader
-        doctor={doctor}
-        price={consultationPrice}
-        onViewProfile={() => navigation.navigate('DoctorDetail', doctor)}
-      />
+      <BookingDoctorHeader doctor={doctor} />
       <CalendarStrip isDateDisabled={isSunday} />
       <Divider />
       <ScrollView
@@ -46,12 +42,10 @@ export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'Time
       </ScrollView>
       {slotChosen ? (
         <View style={[styles.bookNowContainerStyle, { height: 75 + bottom, paddingBottom: bottom }]}>
-          <Touchable
+          <PrimaryButton
+            label="Book now"
             onPress={() => navigation.navigate('Consultation', { ...doctor, selectedSlot })}
-            style={styles.bookButtonStyle}
-          >
-            <Text style={Fonts.white20Regular}>Book now</Text>
-          </Touchable>
+          />
         </View>
       ) : null}
     </View>
@@ -59,10 +53,7 @@ export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'Time
 }
 
 const styles = themed(() => ({
-  pageStyle: {
-    flex: 1,
-    backgroundColor: Colors.surface,
-  },
+  pageStyle: Surfaces.page,
   bookNowContainerStyle: {
     position: 'absolute',
     left: 0,
@@ -71,12 +62,5 @@ const styles = themed(() => ({
     backgroundColor: Colors.surface,
     justifyContent: 'center',
     paddingHorizontal: Spacing.xl,
-  },
-  bookButtonStyle: {
-    height: 50,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 }));

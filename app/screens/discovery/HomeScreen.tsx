@@ -4,7 +4,7 @@ import { Dimensions, FlatList, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../components/icons';
-import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '../../constants/theme';
 import { laboratories, type Laboratory } from '../../data/laboratories';
 import { specialities } from '../../data/specialities';
 import type { TabProps } from '../../navigation/routes';
@@ -102,10 +102,7 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
 }
 
 const styles = themed(() => ({
-  pageStyle: {
-    flex: 1,
-    backgroundColor: Colors.surface,
-  },
+  pageStyle: Surfaces.page,
   headerStyle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather } from '../../components/icons';
 import MapBox from '../../components/MapBox';
-import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '../../constants/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import Touchable from '../../components/Touchable';
 import Divider from '../../components/Divider';
@@ -99,10 +99,7 @@ export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenPro
 }
 
 const styles = themed(() => ({
-  pageStyle: {
-    flex: 1,
-    backgroundColor: Colors.surface,
-  },
+  pageStyle: Surfaces.page,
   infoRowStyle: {
     flexDirection: 'row',
     padding: Spacing.xl,

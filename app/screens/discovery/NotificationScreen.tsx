@@ -2,7 +2,7 @@ import { Animated, FlatList, Text, useWindowDimensions, View } from 'react-nativ
 
 import { Ionicons } from '../../components/icons';
 import Snackbar from '../../components/Snackbar';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
+import { Colors, Fonts, Spacing, Surfaces, themed } from '../../constants/theme';
 import NotificationCard, { DismissStrip } from './notification/NotificationCard';
 import { initialNotifications } from './notification/notifications';
 import SwipeRow from './notification/SwipeRow';
@@ -54,10 +54,7 @@ export default function NotificationScreen() {
 }
 
 const styles = themed(() => ({
-  pageStyle: {
-    flex: 1,
-    backgroundColor: Colors.surface,
-  },
+  pageStyle: Surfaces.page,
   rowBoxStyle: {
     overflow: 'hidden',
     backgroundColor: Colors.surface,

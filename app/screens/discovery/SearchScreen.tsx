@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { focusedBoxRing, noFocusRing } from '../../components/focusRings';
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
+import SearchField from '../../components/SearchField';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { Colors, Fonts, Spacing, Surfaces, themed } from '../../constants/theme';
 
 const recentSearches = ['Cough & Fever', 'Nutrition'];
 
@@ -27,23 +26,10 @@ const trendingSearches = [
 
 /** The search screen: a field for doctors and labs over the recent and trending searches. */
 export default function SearchScreen() {
-  const [focused, setFocused] = useState(false);
   return (
     <SafeAreaView style={styles.pageStyle} edges={['top', 'left', 'right']}>
       <View style={styles.topBarStyle}>
-        <View style={[styles.searchBoxStyle, focused && focusedBoxRing]}>
-          <Ionicons name="search" size={22} color={Colors.textMuted} />
-          <TextInput
-            placeholder="Search for doctors & labs"
-            placeholderTextColor={Colors.placeholder}
-            accessibilityLabel="Search for doctors & labs"
-            returnKeyType="search"
-            autoCorrect={false}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={[styles.searchFieldStyle, noFocusRing]}
-          />
-        </View>
+        <SearchField placeholder="Search for doctors & labs" style={styles.searchBoxStyle} />
       </View>
       {/* Focusable so keyboard users can scroll the recent searches. */}
       <ScrollView focusable contentContainerStyle={styles.contentStyle}>
@@ -76,10 +62,7 @@ export default function SearchScreen() {
 }
 
 const styles = themed(() => ({
-  pageStyle: {
-    flex: 1,
-    backgroundColor: Colors.surface,
-  },
+  pageStyle: Surfaces.page,
   topBarStyle: {
     backgroundColor: Colors.surface,
     paddingHorizontal: Spacing.xl,
@@ -91,20 +74,8 @@ const styles = themed(() => ({
     shadowRadius: Spacing.xxs,
     elevation: 5,
   },
-  searchBoxStyle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 45,
-    borderRadius: 22.5,
-    backgroundColor: Colors.surfaceMuted,
-    paddingHorizontal: Spacing.lg,
-  },
-  searchFieldStyle: {
-    ...Fonts.gray17Regular,
-    flex: 1,
-    marginLeft: Spacing.sm,
-    paddingVertical: 0,
-  },
+  // The shared field, drawn as a grey pill.
+  searchBoxStyle: { minHeight: 45, borderRadius: 22.5, borderWidth: 0, backgroundColor: Colors.surfaceMuted },
   contentStyle: {
     paddingBottom: Spacing.xl,
   },

@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '../../components/SearchField';
-import { Colors, Spacing, themed } from '../../constants/theme';
+import { Spacing, Surfaces, themed } from '../../constants/theme';
 import { doctors, type DoctorListing } from '../../data/doctors';
 import type { ScreenProps } from '../../navigation/routes';
 import DoctorEntry from './specialist/DoctorEntry';
@@ -39,10 +39,7 @@ export default function SpecialistScreen({ navigation, route }: ScreenProps<'Spe
 }
 
 const styles = themed(() => ({
-  pageStyle: {
-    flex: 1,
-    backgroundColor: Colors.surface,
-  },
+  pageStyle: Surfaces.page,
   headerStyle: {
     paddingHorizontal: Spacing.xl,
   },

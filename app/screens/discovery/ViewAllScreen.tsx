@@ -2,7 +2,7 @@ import { FlatList, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '../../components/SearchField';
-import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
+import { Colors, Fonts, Spacing, Surfaces, themed } from '../../constants/theme';
 import { specialities } from '../../data/specialities';
 import type { ScreenProps } from '../../navigation/routes';
 import TitleRow from './TitleRow';
@@ -36,10 +36,7 @@ export default function ViewAllScreen({ navigation }: ScreenProps<'ViewAll'>) {
 }
 
 const styles = themed(() => ({
-  pageStyle: {
-    flex: 1,
-    backgroundColor: Colors.surface,
-  },
+  pageStyle: Surfaces.page,
   headerStyle: {
     backgroundColor: Colors.surface,
     paddingHorizontal: Spacing.xl,
@@ -58,18 +55,10 @@ const styles = themed(() => ({
     padding: Spacing.xxs,
   },
   cardStyle: {
+    ...Surfaces.card,
     height: 170,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: Radius.md,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: Spacing.xxs,
-    elevation: 3,
   },
   imageStyle: {
     width: 80,

@@ -57,8 +57,8 @@ describe('before the country data has loaded', () => {
     const loader = mockLoader;
     render(<PhoneInput />);
     expect(loader.loadedCountryData()).toBeUndefined();
-    expect(within(countryButton()).getByText('🇺🇸')).toBeTruthy();
-    expect(within(countryButton()).getByText('+1')).toBeTruthy();
+    expect(within(countryButton()).getByText('🇺🇸')).toBeOnTheScreen();
+    expect(within(countryButton()).getByText('+1')).toBeOnTheScreen();
     expect(numberField().props.placeholder).toBe('(999) 999-9999');
     expect(countryButton().props.accessibilityValue).toEqual({ text: 'United States +1' });
 
@@ -75,7 +75,7 @@ describe('before the country data has loaded', () => {
     await goIdle();
     expect(mockFetch).toHaveBeenCalledTimes(1);
     expect(loader.loadedCountryData()).toBeDefined();
-    expect(within(countryButton()).getByText('+1')).toBeTruthy();
+    expect(within(countryButton()).getByText('+1')).toBeOnTheScreen();
     expect(countryButton().props.accessibilityValue).toEqual({ text: 'United States +1' });
     expect(numberField().props.placeholder).toBe('(999) 999-9999');
   });
@@ -88,10 +88,10 @@ describe('before the country data has loaded', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(mockFetch).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toBeOnTheScreen();
     await user.type(screen.getByLabelText('Filter'), 'germ');
     await user.press(screen.getByRole('button', { name: 'Germany +49' }));
-    expect(within(countryButton()).getByText('+49')).toBeTruthy();
+    expect(within(countryButton()).getByText('+49')).toBeOnTheScreen();
     expect(numberField().props.placeholder).toBe(countryMask('DE'));
   });
 });

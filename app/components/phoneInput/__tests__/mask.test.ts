@@ -93,7 +93,7 @@ describe('the country list', () => {
   });
 
   test('the names table holds every country of the metadata under the name Node gives it', () => {
-    // Fails when libphonenumber-js or Node's names change: run `node scripts/region-names.mjs` then.
+    // Fails when libphonenumber-js or Node's names change: run `node tools/region-names.mjs` then.
     const english = new Intl.DisplayNames(['en'], { type: 'region' });
     const codes = getCountries();
     expect(Object.keys(REGION_NAMES).sort()).toEqual([...codes].sort());

@@ -25,7 +25,7 @@ test('a field drawn in place of another carries on with its country and number',
 
   render(<PhoneInput draft={draft} />);
   expect(numberField().props.value).toBe(shown);
-  expect(within(countryButton()).getByText('+49')).toBeTruthy();
+  expect(within(countryButton()).getByText('+49')).toBeOnTheScreen();
 });
 
 test('without a draft every field starts empty on the default country', async () => {
@@ -35,5 +35,5 @@ test('without a draft every field starts empty on the default country', async ()
 
   render(<PhoneInput />);
   expect(numberField().props.value).toBe('');
-  expect(within(countryButton()).getByText('+1')).toBeTruthy();
+  expect(within(countryButton()).getByText('+1')).toBeOnTheScreen();
 });

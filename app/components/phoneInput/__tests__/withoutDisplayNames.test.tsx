@@ -23,12 +23,12 @@ test('without Intl.DisplayNames the picker still names and finds countries in En
   expect(countryButton.props.accessibilityValue).toEqual({ text: 'United States +1' });
 
   await user.press(countryButton);
-  expect(screen.getByRole('button', { name: 'Andorra +376' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'AD +376' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Andorra +376' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'AD +376' })).not.toBeOnTheScreen();
   await user.type(screen.getByLabelText('Filter'), 'Germany');
   expect(screen.getAllByRole('button', { name: / \+\d+$/ }).map((row) => row.props.accessibilityLabel)).toEqual([
     'Germany +49',
   ]);
   await user.press(screen.getByRole('button', { name: 'Germany +49' }));
-  expect(within(countryButton).getByText('+49')).toBeTruthy();
+  expect(within(countryButton).getByText('+49')).toBeOnTheScreen();
 });

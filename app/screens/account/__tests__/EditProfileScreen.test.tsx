@@ -11,7 +11,7 @@ const signedIn = signedInStack('Profile');
 
 async function openEditProfile() {
   const rendered = await renderStack([...signedIn, { name: 'EditProfile' }]);
-  expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
   return rendered;
 }
 
@@ -46,30 +46,30 @@ const rows = [
 
 test('the rows open with the initial values, the password always masked', async () => {
   await openEditProfile();
-  expect(screen.getByLabelText('Profile photo')).toBeTruthy();
+  expect(screen.getByLabelText('Profile photo')).toBeOnTheScreen();
   expect(['Full Name', 'Password', 'Phone', 'Email'].map(shownIn)).toEqual([
     'Haverly Moreland',
     '******',
     PHONE,
     EMAIL,
   ]);
-  expect(screen.getByText('******')).toBeTruthy();
+  expect(screen.getByText('******')).toBeOnTheScreen();
 });
 
 describe.each(rows)('the "%s" row', (row, title, initial, typed) => {
   test('its dialog starts from the held value; "Okay" keeps the new text, and the next opening starts from it', async () => {
     await openEditProfile();
     await press(row);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByLabelText(fieldOf[row]).props.value).toBe(initial);
 
     const user = setupUser();
     await user.clear(screen.getByLabelText(fieldOf[row]));
     await user.type(screen.getByLabelText(fieldOf[row]), typed);
     await press('Okay');
-    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.queryByText(title)).not.toBeOnTheScreen();
     expect(shownIn(row)).toBe(typed);
-    expect(within(screen.getByRole('button', { name: row })).getByText(typed)).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: row })).getByText(typed)).toBeOnTheScreen();
 
     await press(row);
     expect(screen.getByLabelText(fieldOf[row]).props.value).toBe(typed);
@@ -78,7 +78,7 @@ describe.each(rows)('the "%s" row', (row, title, initial, typed) => {
   test('"Cancel" drops the typed text, and the next opening shows the held value again', async () => {
     await openEditProfile();
     await change(row, typed, 'Cancel');
-    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.queryByText(title)).not.toBeOnTheScreen();
     expect(shownIn(row)).toBe(initial);
 
     await press(row);
@@ -89,7 +89,7 @@ describe.each(rows)('the "%s" row', (row, title, initial, typed) => {
     await openEditProfile();
     await change(row, '', 'Okay');
     expect(shownIn(row)).toBe('');
-    expect(screen.queryByText(initial)).toBeNull();
+    expect(screen.queryByText(initial)).not.toBeOnTheScreen();
   });
 });
 
@@ -105,7 +105,7 @@ test('the phone field offers the numeric keyboard; the other single fields the d
 test('the password dialog has three empty hidden fields and accepts differing texts without a word', async () => {
   await openEditProfile();
   await press('Password');
-  expect(screen.getByText('Change Your Password')).toBeTruthy();
+  expect(screen.getByText('Change Your Password')).toBeOnTheScreen();
   for (const placeholder of ['Old Password', 'New Password', 'Confirm New Password']) {
     const field = screen.getByPlaceholderText(placeholder);
     expect(field.props.secureTextEntry).toBe(true);
@@ -115,7 +115,7 @@ test('the password dialog has three empty hidden fields and accepts differing te
   await user.type(screen.getByPlaceholderText('New Password'), 'first');
   await user.type(screen.getByPlaceholderText('Confirm New Password'), 'second');
   await press('Okay');
-  expect(screen.queryByText('Change Your Password')).toBeNull();
+  expect(screen.queryByText('Change Your Password')).not.toBeOnTheScreen();
   expect(shownIn('Password')).toBe('******');
 
   // A new opening starts empty again, not with what was typed before.
@@ -148,14 +148,14 @@ test('the underline of "Confirm New Password" is blue only while it is edited; t
 test('the add-photo button shows "Choose Option"; a touch on the backdrop does not close it', async () => {
   await openEditProfile();
   await press('Add photo');
-  expect(screen.getByText('Choose Option')).toBeTruthy();
-  expect(screen.getByText('Camera')).toBeTruthy();
-  expect(screen.getByText('Upload from Gallery')).toBeTruthy();
+  expect(screen.getByText('Choose Option')).toBeOnTheScreen();
+  expect(screen.getByText('Camera')).toBeOnTheScreen();
+  expect(screen.getByText('Upload from Gallery')).toBeOnTheScreen();
   // The sheet's one control is the sheet itself.
   expect(screen.getAllByRole('button', { name: 'Choose Option: Camera, Upload from Gallery' })).toHaveLength(1);
   await setupUser().press(screen.getByTestId('photo-sheet-backdrop'));
   await advance();
-  expect(screen.getByText('Choose Option')).toBeTruthy();
+  expect(screen.getByText('Choose Option')).toBeOnTheScreen();
 });
 
 test.each(['Choose Option', 'Camera', 'Upload from Gallery'])('a touch on "%s" only closes the sheet', async (text) => {
@@ -163,7 +163,7 @@ test.each(['Choose Option', 'Camera', 'Upload from Gallery'])('a touch on "%s" o
   await press('Add photo');
   await setupUser().press(screen.getByText(text));
   await advance();
-  expect(screen.queryByText('Choose Option')).toBeNull();
+  expect(screen.queryByText('Choose Option')).not.toBeOnTheScreen();
   expect(navigation.top().name).toBe('EditProfile');
   expect(shownIn('Full Name')).toBe('Haverly Moreland');
 });
@@ -177,8 +177,8 @@ test.each(['Save', 'Go back'])(
     await press(control);
     expect(navigation.top().name).toBe('BottomTabScreen');
     expect(navigation.tab()).toBe('Profile');
-    expect(screen.getByText('Haverly Moreland')).toBeTruthy();
-    expect(screen.queryByText('Someone Else')).toBeNull();
+    expect(screen.getByText('Haverly Moreland')).toBeOnTheScreen();
+    expect(screen.queryByText('Someone Else')).not.toBeOnTheScreen();
 
     await press('Edit Profile');
     expect(shownIn('Full Name')).toBe('Haverly Moreland');

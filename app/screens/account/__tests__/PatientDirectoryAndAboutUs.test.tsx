@@ -15,7 +15,7 @@ async function goBack() {
 
 test('the directory lists both patients in order, a person glyph framing the one without a picture', async () => {
   await renderStack([...profileTab, { name: 'PatientDirectory' }]);
-  expect(screen.getByRole('heading', { name: 'Patient Directory' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Patient Directory' })).toBeOnTheScreen();
   const names = screen.getAllByText(/^(Imogen Moreland|Edwin Fairweather)$/).map((text) => text.props.children);
   expect(names).toEqual(['Imogen Moreland', 'Edwin Fairweather']);
   expect(screen.getAllByRole('image').map((frame) => frame.props.accessibilityLabel)).toEqual([
@@ -36,9 +36,11 @@ test('nothing on the directory responds: no row and no "add" button is a control
 
 test('about us shows three filler paragraphs under its title', async () => {
   await renderStack([...profileTab, { name: 'AboutUs' }]);
-  expect(screen.getByRole('heading', { name: 'About Us' })).toBeTruthy();
-  expect(screen.getByText(/^Lorem Ipsum is simply dummy text of the printing and typesetting industry\./)).toBeTruthy();
-  expect(screen.getByText(/^It was popularised in the 1960s/)).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'About Us' })).toBeOnTheScreen();
+  expect(
+    screen.getByText(/^Lorem Ipsum is simply dummy text of the printing and typesetting industry\./),
+  ).toBeOnTheScreen();
+  expect(screen.getByText(/^It was popularised in the 1960s/)).toBeOnTheScreen();
   expect(screen.getAllByText(/./).filter((text) => String(text.props.children).length > 100)).toHaveLength(3);
 });
 
@@ -46,9 +48,9 @@ test.each(['Patient Directory', 'About Us'])('the back arrow of "%s" returns to 
   const { navigation } = await renderStack([...profileTab]);
   await setupUser().press(screen.getByRole('button', { name: row }));
   await advance();
-  expect(screen.getByRole('heading', { name: row })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: row })).toBeOnTheScreen();
   await goBack();
   expect(navigation.top().name).toBe('BottomTabScreen');
   expect(navigation.tab()).toBe('Profile');
-  expect(screen.getByText('Haverly Moreland')).toBeTruthy();
+  expect(screen.getByText('Haverly Moreland')).toBeOnTheScreen();
 });

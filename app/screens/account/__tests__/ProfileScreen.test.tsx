@@ -12,7 +12,7 @@ const names = (stack: { name: string }[]) => stack.map((route) => route.name);
 
 async function openProfile() {
   const rendered = await renderStack([...signedIn]);
-  expect(screen.getByText('Haverly Moreland')).toBeTruthy();
+  expect(screen.getByText('Haverly Moreland')).toBeOnTheScreen();
   return rendered;
 }
 
@@ -23,13 +23,13 @@ async function press(name: string) {
 
 test('the profile shows the patient, "Edit Profile" and both menu sections with the logout row', async () => {
   await openProfile();
-  expect(screen.getByLabelText('Profile photo')).toBeTruthy();
+  expect(screen.getByLabelText('Profile photo')).toBeOnTheScreen();
   expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Account Info', 'About App']);
   for (const title of ['Patient Directory', 'My History', 'Coupen Codes', 'About Us', 'Rate Us', 'Help', 'Logout']) {
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
   }
-  expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeTruthy();
-  expect(screen.queryByText(QUESTION)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeOnTheScreen();
+  expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
 });
 
 test.each(['My History', 'Coupen Codes', 'Rate Us', 'Help'])(
@@ -37,11 +37,11 @@ test.each(['My History', 'Coupen Codes', 'Rate Us', 'Help'])(
   async (title) => {
     const { navigation } = await openProfile();
     const before = navigation.stack();
-    expect(screen.queryByRole('button', { name: title })).toBeNull();
+    expect(screen.queryByRole('button', { name: title })).not.toBeOnTheScreen();
     await setupUser().press(screen.getByText(title));
     await advance();
     expect(navigation.stack()).toEqual(before);
-    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
   },
 );
 
@@ -59,9 +59,9 @@ test.each([
 test('"Cancel" in the logout dialog only closes it', async () => {
   const { navigation } = await openProfile();
   await press('Logout');
-  expect(screen.getByText(QUESTION)).toBeTruthy();
+  expect(screen.getByText(QUESTION)).toBeOnTheScreen();
   await press('Cancel');
-  expect(screen.queryByText(QUESTION)).toBeNull();
+  expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
   expect(navigation.tab()).toBe('Profile');
   expect(names(navigation.stack())).toEqual(names([...signedIn]));
 });
@@ -71,8 +71,8 @@ test('"Log out" leaves Welcome alone on the stack, and the next sign-in opens fr
   await press('Logout');
   await press('Log out');
   expect(names(navigation.stack())).toEqual(['Welcome']);
-  expect(screen.getByText('Welcome back')).toBeTruthy();
-  expect(screen.queryByText(QUESTION)).toBeNull();
+  expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+  expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
   expect(navigation.ref.canGoBack()).toBe(false);
 
   await press('Countinue');
@@ -80,10 +80,10 @@ test('"Log out" leaves Welcome alone on the stack, and the next sign-in opens fr
   await press('Countinue');
   expect(names(navigation.stack())).toEqual(names([...signedIn]));
   expect(navigation.tab()).toBe('Home');
-  expect(screen.getByText('Wallington')).toBeTruthy();
+  expect(screen.getByText('Wallington')).toBeOnTheScreen();
 
   await setupUser().press(getTab('Profile'));
   await advance();
-  expect(screen.getByText('Haverly Moreland')).toBeTruthy();
-  expect(screen.queryByText(QUESTION)).toBeNull();
+  expect(screen.getByText('Haverly Moreland')).toBeOnTheScreen();
+  expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
 });

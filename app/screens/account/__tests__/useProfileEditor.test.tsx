@@ -47,7 +47,7 @@ test.each([
   render(<PasswordProbe />);
   await changePassword(typing);
   expect(held()).toBe(expected);
-  expect(screen.getByText('******')).toBeTruthy();
+  expect(screen.getByText('******')).toBeOnTheScreen();
 });
 
 test('"Cancel" after typing a new password keeps the old one', async () => {

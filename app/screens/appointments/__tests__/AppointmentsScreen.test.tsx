@@ -8,7 +8,7 @@ const QUESTION = 'Are you sure  you want to cancel this appointment?';
 
 async function openSchedule() {
   await renderStack([{ name: 'BottomTabScreen', params: { screen: 'Scedule' } }]);
-  expect(screen.getByText('Appointments')).toBeTruthy();
+  expect(screen.getByText('Appointments')).toBeOnTheScreen();
 }
 
 /** The doctors of the page shown (the others are hidden from the user), top to bottom. */
@@ -40,10 +40,10 @@ async function showPage(title: RegExp) {
 async function cancel(doctor: string, answer: 'Yes' | 'No') {
   const user = setupUser();
   await user.press(screen.getByRole('button', { name: `Cancel the appointment with ${doctor}` }));
-  expect(screen.getByText(QUESTION, asWritten)).toBeTruthy();
+  expect(screen.getByText(QUESTION, asWritten)).toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: answer }));
   await advance();
-  expect(screen.queryByText(QUESTION)).toBeNull();
+  expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
 }
 
 const ACTIVE = ['Dr.Tobin Quillan', 'Dr.Casmir Ostrander', 'Dr.Marisol Haverly'];
@@ -53,19 +53,19 @@ const CANCELLED = ['Dr.Vesna Vantrell', 'Dr.Corvina Kellerby'];
 test('the three pages list their appointments under their counts; only active rows have a cross', async () => {
   await openSchedule();
   expect(tabs()).toEqual(['Active, 3', 'Past, 4', 'Cancelled, 2']);
-  expect(screen.getByRole('tab', { name: 'Active, 3', selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Active, 3', selected: true })).toBeOnTheScreen();
   expect(shownDoctors()).toEqual(ACTIVE);
   expect(cancellable()).toEqual(ACTIVE);
 
   await showPage(/^Past/);
-  expect(screen.getByRole('tab', { name: 'Past, 4', selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Past, 4', selected: true })).toBeOnTheScreen();
   expect(shownDoctors()).toEqual(PAST);
-  expect(screen.getByText('25 Sept 2020')).toBeTruthy();
+  expect(screen.getByText('25 Sept 2020')).toBeOnTheScreen();
   expect(cancellable()).toEqual([]);
 
   await showPage(/^Cancelled/);
   expect(shownDoctors()).toEqual(CANCELLED);
-  expect(screen.getByText('Cough & Fever')).toBeTruthy();
+  expect(screen.getByText('Cough & Fever')).toBeOnTheScreen();
   expect(cancellable()).toEqual([]);
 });
 
@@ -91,11 +91,11 @@ test('"No" closes the dialog and changes nothing; the next cross asks about its 
 
 test('cancelling every active appointment shows the placeholder and a count of 0', async () => {
   await openSchedule();
-  expect(screen.queryByText('No Active Appointments')).toBeNull();
+  expect(screen.queryByText('No Active Appointments')).not.toBeOnTheScreen();
   for (const doctor of ['Dr.Marisol Haverly', 'Dr.Tobin Quillan', 'Dr.Casmir Ostrander']) {
     await cancel(doctor, 'Yes');
   }
-  expect(screen.getByText('No Active Appointments')).toBeTruthy();
+  expect(screen.getByText('No Active Appointments')).toBeOnTheScreen();
   expect(shownDoctors()).toEqual([]);
   expect(tabs()).toEqual(['Active, 0', 'Past, 4', 'Cancelled, 2']);
   await showPage(/^Past/);
@@ -107,7 +107,7 @@ test('a sideways swipe on the active page shows the past page', async () => {
   // The native pager reports that the swipe settled on the second page.
   fireEvent(screen.getByText('Dr.Tobin Quillan'), 'pageSelected', { nativeEvent: { position: 1 } });
   await advance();
-  expect(screen.getByRole('tab', { name: 'Past, 4', selected: true })).toBeTruthy();
-  expect(screen.getByRole('tab', { name: 'Active, 3', selected: false })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Past, 4', selected: true })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Active, 3', selected: false })).toBeOnTheScreen();
   expect(shownDoctors()).toEqual(PAST);
 });

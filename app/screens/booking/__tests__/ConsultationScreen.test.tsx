@@ -29,7 +29,7 @@ test.each(['8:00 PM', '12:30 PM'])(
       'Edwin Fairweather',
       'Add Patient',
     ]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
     // Imogen has a picture; Edwin gets the grey person glyph.
     expect(screen.getAllByLabelText('Patient photo')).toHaveLength(1);
@@ -47,7 +47,7 @@ test('"View Profile" opens the profile with the same doctor values as the time s
 test('"Confirm &  Pay" opens the payment screen once, with nothing passed on, however quickly it is tapped', async () => {
   const { navigation } = await openConsultation('9:00 AM');
   const confirm = screen.getByRole('button', { name: 'Confirm &  Pay' });
-  expect(screen.getByText('Confirm &  Pay', asWritten)).toBeTruthy();
+  expect(screen.getByText('Confirm &  Pay', asWritten)).toBeOnTheScreen();
   fireEvent.press(confirm);
   fireEvent.press(confirm);
   await advance();

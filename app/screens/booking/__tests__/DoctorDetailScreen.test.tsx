@@ -36,10 +36,10 @@ test.each([
       '8:00 AM - 10:30PM',
       'Location',
     ]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.queryByText(doctor.name)).toBeNull();
-    expect(screen.getByText(/^Lorem ipsum dolor sit amet, consectetur adipiscing elit\./)).toBeTruthy();
+    expect(screen.queryByText(doctor.name)).not.toBeOnTheScreen();
+    expect(screen.getByText(/^Lorem ipsum dolor sit amet, consectetur adipiscing elit\./)).toBeOnTheScreen();
 
     // The first three reviews, each with five stars.
     expect(
@@ -71,7 +71,7 @@ test('two quick touches on "Show all  reviews" stack two review screens; two bac
   const { navigation } = await openProfile(odile);
   const showAll = screen.getByRole('button', { name: 'Show all  reviews' });
   // The role's name folds blanks; the label itself keeps both.
-  expect(screen.getByText('Show all  reviews', asWritten)).toBeTruthy();
+  expect(screen.getByText('Show all  reviews', asWritten)).toBeOnTheScreen();
   fireEvent.press(showAll);
   fireEvent.press(showAll);
   await advance();
@@ -83,7 +83,7 @@ test('two quick touches on "Show all  reviews" stack two review screens; two bac
   act(() => navigation.ref.goBack());
   await advance();
   expect(navigation.top().name).toBe('DoctorDetail');
-  expect(screen.getByText('Odile Pembry')).toBeTruthy();
+  expect(screen.getByText('Odile Pembry')).toBeOnTheScreen();
 
   // And the button opens the reviews again.
   await setupUser().press(screen.getByRole('button', { name: 'Show all  reviews' }));
@@ -93,7 +93,7 @@ test('two quick touches on "Show all  reviews" stack two review screens; two bac
 
 test('the reviews screen lists all eight reviews in order, both Corvinas with their own picture', async () => {
   await renderStack([...signedIn, { name: 'DoctorDetail', params: odile }, { name: 'Review' }]);
-  expect(screen.getByRole('heading', { name: '8 Review Found' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: '8 Review Found' })).toBeOnTheScreen();
   const listed = screen.getAllByText(/^(Talin|Noemi|Marisol|Odile|Corvina|Casmir|Bastien)$/);
   expect(listed.map((text) => text.props.children)).toEqual([
     'Talin',
@@ -106,7 +106,7 @@ test('the reviews screen lists all eight reviews in order, both Corvinas with th
     'Bastien',
   ]);
   expect(screen.getAllByLabelText('5 stars')).toHaveLength(8);
-  expect(screen.getByText('Very experienced doctor.')).toBeTruthy();
+  expect(screen.getByText('Very experienced doctor.')).toBeOnTheScreen();
 
   const corvinaPictures = screen.getAllByLabelText("Corvina's picture").map((image) => image.props.source);
   expect(corvinaPictures).toHaveLength(2);

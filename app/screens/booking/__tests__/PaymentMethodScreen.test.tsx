@@ -24,8 +24,8 @@ const chosenMethods = () =>
 
 test('lists the five methods under "Pay:$39" with none chosen; the card touched last is the one chosen', async () => {
   await openPayment();
-  expect(screen.getByText('Pay:$39')).toBeTruthy();
-  for (const method of METHODS) expect(screen.getByRole('radio', { name: method })).toBeTruthy();
+  expect(screen.getByText('Pay:$39')).toBeOnTheScreen();
+  for (const method of METHODS) expect(screen.getByRole('radio', { name: method })).toBeOnTheScreen();
   expect(chosenMethods()).toEqual([]);
 
   const user = setupUser();
@@ -41,12 +41,12 @@ test('"Pay" with no method chosen shows the overlay, which neither waiting nor a
   const { navigation } = await openPayment();
   const user = setupUser();
   await user.press(screen.getByRole('button', { name: 'Pay' }));
-  expect(screen.getByText('Success!')).toBeTruthy();
+  expect(screen.getByText('Success!')).toBeOnTheScreen();
 
   await advance(60_000);
   await user.press(screen.getByText('Success!'));
   await advance();
-  expect(screen.getByText('Success!')).toBeTruthy();
+  expect(screen.getByText('Success!')).toBeOnTheScreen();
   expect(navigation.top().name).toBe('PaymentMethod');
 });
 
@@ -67,7 +67,7 @@ test('a touch outside the overlay leads to the tabs as they were left, with the 
   await user.press(screen.getByRole('button', { name: 'Close' }));
   await advance();
 
-  expect(screen.queryByText('Success!')).toBeNull();
+  expect(screen.queryByText('Success!')).not.toBeOnTheScreen();
   expect(routeNames(navigation.stack())).toEqual(routeNames([...signedIn]));
   expect(navigation.tab()).toBe('Chat');
 
@@ -91,7 +91,7 @@ test('after paying, the time slots open afresh: no slot chosen, no booking bar',
   act(() => navigation.ref.navigate('TimeSlots', tobin));
   await advance();
   expect(chosenSlots()).toEqual([]);
-  expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Book now' })).not.toBeOnTheScreen();
 });
 
 test('leaving by the back arrow and paying again starts with no method chosen and no overlay', async () => {
@@ -105,5 +105,5 @@ test('leaving by the back arrow and paying again starts with no method chosen an
   await user.press(screen.getByRole('button', { name: 'Confirm &  Pay' }));
   await advance();
   expect(chosenMethods()).toEqual([]);
-  expect(screen.queryByText('Success!')).toBeNull();
+  expect(screen.queryByText('Success!')).not.toBeOnTheScreen();
 });

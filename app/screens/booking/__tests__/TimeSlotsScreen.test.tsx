@@ -29,11 +29,11 @@ test('shows the doctor, the fee and the three slot groups, with no booking bar b
     '12 Slots',
     '6 Slots',
   ]) {
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   }
   expect(screen.getAllByRole('radio', { name: /^\d{1,2}:\d\d (AM|PM)$/ })).toHaveLength(26);
   expect(chosenSlots()).toEqual([]);
-  expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Book now' })).not.toBeOnTheScreen();
   expect(slotListPadding()).toBe(20);
 });
 
@@ -66,7 +66,7 @@ test('"View Profile" hands the doctor on, and coming back keeps the slot and the
   await advance();
   expect(navigation.top().name).toBe('TimeSlots');
   expect(chosenSlots()).toEqual(['3:30 PM']);
-  expect(screen.getByRole('button', { name: 'Book now' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Book now' })).toBeOnTheScreen();
 });
 
 test('Sundays are greyed out and cannot be highlighted; the highlighted day goes nowhere', async () => {
@@ -88,7 +88,7 @@ test('Sundays are greyed out and cannot be highlighted; the highlighted day goes
   expect(day('Saturday 27 June', { checked: true })).toBeTruthy();
   // Highlighting a day changes nothing else on the screen.
   expect(chosenSlots()).toEqual([]);
-  expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Book now' })).not.toBeOnTheScreen();
 
   await touchSlots(['9:00 AM']);
   await user.press(screen.getByRole('button', { name: 'Book now' }));

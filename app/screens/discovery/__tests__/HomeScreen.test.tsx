@@ -8,7 +8,7 @@ jest.useFakeTimers();
 
 async function openHome() {
   const app = await renderStack([{ name: 'Welcome' }, { name: 'BottomTabScreen' }]);
-  expect(screen.getByText('What type of appointment?')).toBeTruthy();
+  expect(screen.getByText('What type of appointment?')).toBeOnTheScreen();
   return app;
 }
 
@@ -17,14 +17,14 @@ const cityChooser = () => screen.getByRole('button', { name: /^City: / });
 async function openCitySheet() {
   await setupUser().press(cityChooser());
   const sheet = screen.getByTestId('bottom-sheet');
-  expect(within(sheet).getByRole('header', { name: 'Choose City' })).toBeTruthy();
+  expect(within(sheet).getByRole('header', { name: 'Choose City' })).toBeOnTheScreen();
   return sheet;
 }
 
 describe('the city chooser', () => {
   test('starts on "Wallington", which no option brings back once another is chosen', async () => {
     await openHome();
-    expect(within(cityChooser()).getByText('Wallington')).toBeTruthy();
+    expect(within(cityChooser()).getByText('Wallington')).toBeOnTheScreen();
 
     const sheet = await openCitySheet();
     const options = within(sheet).getAllByRole('button');
@@ -34,26 +34,26 @@ describe('the city chooser', () => {
       'Nerobi',
     ]);
     await setupUser().press(within(sheet).getByRole('button', { name: 'Wallingtone' }));
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
-    expect(within(cityChooser()).getByText('Wallingtone')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen();
+    expect(within(cityChooser()).getByText('Wallingtone')).toBeOnTheScreen();
 
     for (const city of ['Nerobi', 'Nerobi', 'Central Park']) {
       await setupUser().press(within(await openCitySheet()).getByRole('button', { name: city }));
-      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
-      expect(within(cityChooser()).getByText(city)).toBeTruthy();
+      expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen();
+      expect(within(cityChooser()).getByText(city)).toBeOnTheScreen();
     }
-    expect(screen.queryByText('Wallington')).toBeNull();
+    expect(screen.queryByText('Wallington')).not.toBeOnTheScreen();
   });
 
   test('a touch on the backdrop leaves the sheet open; a drag down closes it and keeps the city', async () => {
     await openHome();
     await openCitySheet();
     await setupUser().press(screen.getByTestId('bottom-sheet-backdrop'));
-    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen();
 
     act(() => screen.getByTestId('bottom-sheet').props.onPanDownClose());
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
-    expect(within(cityChooser()).getByText('Wallington')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen();
+    expect(within(cityChooser()).getByText('Wallington')).toBeOnTheScreen();
   });
 
   test('the chosen city is still shown after a screen above the tabs and another tab', async () => {
@@ -65,7 +65,7 @@ describe('the city chooser', () => {
     act(() => navigation.ref.goBack());
     await setupUser().press(getTab('Chat'));
     await setupUser().press(getTab('Home'));
-    expect(within(cityChooser()).getByText('Central Park')).toBeTruthy();
+    expect(within(cityChooser()).getByText('Central Park')).toBeOnTheScreen();
   });
 });
 

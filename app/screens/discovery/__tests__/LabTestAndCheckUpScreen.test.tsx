@@ -30,8 +30,8 @@ test.each([0, 3])('laboratory %i shows its own picture, name and address over th
   expect(addresses.map((address) => address.props.numberOfLines)).toEqual([2, 2]);
   expect(screen.getByRole('image', { name: lab.labName }).props.source).toBe(lab.image);
 
-  expect(screen.getByText('Timing:')).toBeTruthy();
-  expect(screen.getByText('9:00 AM to 8:00 PM')).toBeTruthy();
+  expect(screen.getByText('Timing:')).toBeOnTheScreen();
+  expect(screen.getByText('9:00 AM to 8:00 PM')).toBeOnTheScreen();
   expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(
     expect.arrayContaining(['Address', 'Facilities']),
   );
@@ -63,5 +63,5 @@ test.each(['Message', 'Call Now'])('"%s" goes back one step, to the home tab as 
   await advance();
   expect(navigation.stack().map((route) => route.name)).toEqual(['BottomTabScreen']);
   expect(navigation.tab()).toBe('Home');
-  expect(screen.getByText('Central Park')).toBeTruthy();
+  expect(screen.getByText('Central Park')).toBeOnTheScreen();
 });

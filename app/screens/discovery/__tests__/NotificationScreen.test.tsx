@@ -47,7 +47,7 @@ test('a row swiped fully off to the left collapses, leaves the list and is named
   expect(screen.getByRole('alert')).toHaveTextContent('Booking Success dismissed');
 
   await advance(4000);
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
 });
 
 test.each([
@@ -58,7 +58,7 @@ test.each([
   drag('2', dx);
   await advance(2000);
   expect(titles()).toEqual([BOOKING, CODE, FLAT]);
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
 });
 
 test('the threshold is strictly below minus the window width', async () => {
@@ -70,7 +70,7 @@ test('the threshold is strictly below minus the window width', async () => {
   drag('3', -1); // a pixel further: the row collapses for 200 ms, then leaves
   await advance(150);
   expect(titles()).toEqual([BOOKING, CODE, FLAT]);
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   await advance(100);
   expect(titles()).toEqual([BOOKING, CODE]);
   expect(screen.getByRole('alert')).toHaveTextContent('Flat %10 Off dismissed');
@@ -93,7 +93,7 @@ test('while one row collapses another row past the threshold is ignored until th
 
 test('the Dismiss action empties the list down to the placeholder, the last message still showing', async () => {
   await openNotifications();
-  expect(screen.queryByText('No Notifications')).toBeNull();
+  expect(screen.queryByText('No Notifications')).not.toBeOnTheScreen();
   for (const title of [CODE, BOOKING, FLAT]) {
     const row = screen.getByLabelText(new RegExp(`^${title.replace(/[%]/g, '.')}\\. `));
     expect(row.props.accessibilityActions).toEqual([{ name: 'dismiss', label: 'Dismiss' }]);
@@ -101,7 +101,7 @@ test('the Dismiss action empties the list down to the placeholder, the last mess
     await advance(250);
   }
   expect(titles()).toEqual([]);
-  expect(screen.getByText('No Notifications')).toBeTruthy();
+  expect(screen.getByText('No Notifications')).toBeOnTheScreen();
   expect(screen.getByRole('alert')).toHaveTextContent('Flat %10 Off dismissed');
 });
 
@@ -117,5 +117,5 @@ test('leaving and reopening the screen brings every notification back', async ()
   act(() => navigation.ref.navigate('Notification'));
   await advance();
   expect(titles()).toEqual([BOOKING, CODE, FLAT]);
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
 });

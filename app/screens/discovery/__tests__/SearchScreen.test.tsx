@@ -32,8 +32,8 @@ function searchTexts() {
 test('lists the two recent and the thirteen trending searches, repeats kept apart by their blank', async () => {
   const errors = jest.spyOn(console, 'error');
   await renderStack([{ name: 'BottomTabScreen' }, { name: 'Search' }]);
-  expect(screen.getByRole('header', { name: 'Your reacnt searches' })).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'Trending around you' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Your reacnt searches' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Trending around you' })).toBeOnTheScreen();
   expect(searchTexts()).toEqual([...RECENT, ...TRENDING]);
   // No two rows share a key, or React would have said so.
   expect(errors).not.toHaveBeenCalled();

@@ -27,8 +27,8 @@ test.each(specialities.map((speciality) => speciality.name))(
   '"%s" lists the same eight doctors under its own name',
   async (name) => {
     await openDoctors(name);
-    expect(screen.getByRole('header', { name })).toBeTruthy();
-    expect(screen.getByPlaceholderText(`Search ${name}`)).toBeTruthy();
+    expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText(`Search ${name}`)).toBeOnTheScreen();
     expect(shownDoctors()).toEqual(DOCTORS);
     // The speciality stands under every doctor's name, besides the title.
     expect(screen.getAllByText(name)).toHaveLength(DOCTORS.length + 1);
@@ -37,8 +37,8 @@ test.each(specialities.map((speciality) => speciality.name))(
 
 test('each entry shows experience, the rating in its shortest form and the reviews', async () => {
   await openDoctors('Cough & Fever');
-  expect(screen.getByText('8 Years Experience')).toBeTruthy();
-  expect(screen.getByText('135 Reviews')).toBeTruthy();
+  expect(screen.getByText('8 Years Experience')).toBeOnTheScreen();
+  expect(screen.getByText('135 Reviews')).toBeOnTheScreen();
   expect(screen.getAllByLabelText(/^Rating /).map((rating) => rating.props.children)).toEqual([
     '4.9',
     '4.7',
@@ -97,7 +97,7 @@ describe('opened from the speciality grid', () => {
     await advance();
     expect(navigation.stack().map((route) => route.name)).toEqual(['Welcome', 'BottomTabScreen']);
     expect(navigation.tab()).toBe('Home');
-    expect(screen.getByText('Nerobi')).toBeTruthy();
+    expect(screen.getByText('Nerobi')).toBeOnTheScreen();
   });
 
   test('the stack back action returns to the grid', async () => {
@@ -105,6 +105,6 @@ describe('opened from the speciality grid', () => {
     act(() => navigation.ref.goBack());
     await advance();
     expect(navigation.top().name).toBe('ViewAll');
-    expect(screen.getByRole('header', { name: 'Speciality' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Speciality' })).toBeOnTheScreen();
   });
 });

@@ -16,7 +16,7 @@ const GRID = [
 
 async function openGrid() {
   const app = await renderStack([{ name: 'BottomTabScreen' }, { name: 'ViewAll' }]);
-  expect(screen.getByRole('header', { name: 'Speciality' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Speciality' })).toBeOnTheScreen();
   return app;
 }
 

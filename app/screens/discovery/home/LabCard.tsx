@@ -1,7 +1,7 @@
 import { Dimensions, Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
-import { Colors, Fonts, Radius, Spacing, themed } from '../../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '../../../constants/theme';
 import type { Laboratory } from '../../../data/laboratories';
 import Touchable from '../../../components/Touchable';
 
@@ -43,22 +43,14 @@ export default function LabCard({ laboratory, onPress }: LabCardProps) {
 
 const styles = themed(() => ({
   labCardStyle: {
+    ...Surfaces.card,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
     width: width - 40,
     height: 200,
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: Radius.md,
     overflow: 'hidden',
     marginBottom: Spacing.xl,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: Spacing.xxs,
-    elevation: 3,
   },
   // With a larger system text size the card grows with its texts. Only then: the picture and the
   // card's border make it two points taller than the design's 200 otherwise.

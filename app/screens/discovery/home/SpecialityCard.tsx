@@ -1,6 +1,6 @@
 import { Image, Text } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing, themed } from '../../../constants/theme';
+import { Fonts, Spacing, Surfaces, themed } from '../../../constants/theme';
 import type { Speciality } from '../../../data/specialities';
 import Touchable from '../../../components/Touchable';
 
@@ -16,21 +16,13 @@ export default function SpecialityCard({ speciality, onPress }: { speciality: Sp
 
 const styles = themed(() => ({
   cardStyle: {
+    ...Surfaces.card,
     width: 200,
     height: 160,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: Radius.md,
     marginRight: Spacing.lg,
     marginVertical: Spacing.xxs,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: Spacing.xxs,
-    elevation: 3,
   },
   imageStyle: {
     width: 80,

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AntDesign, FontAwesome5 } from '../../../components/icons';
-import { Colors, Fonts, Radius, Spacing, themed } from '../../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '../../../constants/theme';
 import type { NotificationEntry, NotificationIcon } from './notifications';
 
 const ICON_SIZE = 28;
@@ -42,21 +42,13 @@ export const CARD_HEIGHT = 100;
 
 const styles = themed(() => ({
   cardStyle: {
+    ...Surfaces.card,
     flexDirection: 'row',
     alignItems: 'center',
     height: CARD_HEIGHT,
     marginHorizontal: Spacing.xl,
     marginTop: Spacing.sm,
     paddingHorizontal: Spacing.sm,
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: Radius.md,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: Spacing.xxs,
-    elevation: 3,
   },
   // A little inside the card's outline, so the card at rest hides it completely.
   stripStyle: {

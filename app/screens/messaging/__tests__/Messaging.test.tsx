@@ -8,7 +8,7 @@ const OPENING = ['Hello Doctor', 'Hello', 'How can i help you?', "I'm felling si
 
 async function openChats() {
   const app = await renderStack([{ name: 'BottomTabScreen', params: { screen: 'Chat' } }]);
-  expect(screen.getByText('Chats')).toBeTruthy();
+  expect(screen.getByText('Chats')).toBeOnTheScreen();
   return app;
 }
 
@@ -47,9 +47,9 @@ test('the list shows the eight conversations, with the active dot on rows 1 and 
   expect(rows).toHaveLength(8);
   const dotted = rows.map((row, i) => (within(row).queryByLabelText('Active now') ? i + 1 : null)).filter(Boolean);
   expect(dotted).toEqual([1, 5]);
-  expect(within(rows[3]).getByText('Dr.Odile Pembrey')).toBeTruthy();
-  expect(within(rows[3]).getByText('Take Care.')).toBeTruthy();
-  expect(within(rows[3]).getByText('1w ago')).toBeTruthy();
+  expect(within(rows[3]).getByText('Dr.Odile Pembrey')).toBeOnTheScreen();
+  expect(within(rows[3]).getByText('Take Care.')).toBeOnTheScreen();
+  expect(within(rows[3]).getByText('1w ago')).toBeOnTheScreen();
 });
 
 test.each([
@@ -60,7 +60,7 @@ test.each([
   for (const row of [first, second]) {
     await openConversation(row);
     expect(navigation.top()).toEqual({ name: 'Message', params: { name: doctor } });
-    expect(screen.getByRole('header', { name: doctor })).toBeTruthy();
+    expect(screen.getByRole('header', { name: doctor })).toBeOnTheScreen();
     expect(shownMessages()).toEqual(OPENING);
     await goBack();
     expect(navigation.tab()).toBe('Chat');
@@ -70,13 +70,13 @@ test.each([
 test('a conversation opens on the four messages, the seen mark on the first and the sent mark on the last', async () => {
   await openChats();
   await openConversation(3);
-  expect(screen.getByRole('header', { name: 'Dr.Marisol Haverly' })).toBeTruthy();
-  expect(within(screen.getByTestId('message-1')).getByLabelText('Seen')).toBeTruthy();
-  expect(within(screen.getByTestId('message-1')).getByText('9:35 AM')).toBeTruthy();
-  expect(within(screen.getByTestId('message-4')).getByLabelText('Sent')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Dr.Marisol Haverly' })).toBeOnTheScreen();
+  expect(within(screen.getByTestId('message-1')).getByLabelText('Seen')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('message-1')).getByText('9:35 AM')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('message-4')).getByLabelText('Sent')).toBeOnTheScreen();
   // The doctor's messages carry the time alone.
   for (const id of ['2', '3']) {
-    expect(within(screen.getByTestId(`message-${id}`)).queryByLabelText(/Seen|Sent/)).toBeNull();
+    expect(within(screen.getByTestId(`message-${id}`)).queryByLabelText(/Seen|Sent/)).not.toBeOnTheScreen();
   }
 });
 
@@ -91,13 +91,13 @@ describe('sending', () => {
     await send('Since Monday');
     expect(shownMessages()).toEqual([...OPENING, 'Since Monday']);
     const sent = screen.getByTestId('message-5');
-    expect(within(sent).getByLabelText('Sent')).toBeTruthy();
-    expect(within(sent).getByText('2:07 PM')).toBeTruthy();
+    expect(within(sent).getByLabelText('Sent')).toBeOnTheScreen();
+    expect(within(sent).getByText('2:07 PM')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
 
     jest.setSystemTime(new Date(2020, 9, 15, 0, 15));
     await send('And tonight');
-    expect(within(screen.getByTestId('message-6')).getByText('12:15 AM')).toBeTruthy();
+    expect(within(screen.getByTestId('message-6')).getByText('12:15 AM')).toBeOnTheScreen();
   });
 
   test('an empty field sends nothing', async () => {
@@ -129,7 +129,7 @@ describe('sending', () => {
   test('a 10,000-character message and 200 sent messages keep the conversation working', async () => {
     const long = 'a'.repeat(9_999) + 'z';
     await send(long);
-    expect(screen.getByText(long)).toBeTruthy();
+    expect(screen.getByText(long)).toBeOnTheScreen();
 
     const input = field();
     const sendButton = screen.getByRole('button', { name: 'Send' });
@@ -152,8 +152,8 @@ describe('sending', () => {
       },
     });
     await advance();
-    expect(screen.getByTestId('message-205')).toBeTruthy();
-    expect(within(screen.getByTestId('message-205')).getByText('note 200')).toBeTruthy();
+    expect(screen.getByTestId('message-205')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('message-205')).getByText('note 200')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
   }, 30_000);
 });

@@ -9,7 +9,7 @@ const signedIn = ['Welcome', 'Verification', 'Register', 'BottomTabScreen'];
 
 async function openRegister() {
   const rendered = await renderStack([{ name: 'Welcome' }, { name: 'Verification' }, { name: 'Register' }]);
-  expect(screen.getByText('Create account')).toBeTruthy();
+  expect(screen.getByText('Create account')).toBeOnTheScreen();
   return rendered;
 }
 
@@ -47,7 +47,7 @@ describe('registration', () => {
     await setupUser().press(screen.getByRole('button', { name: 'Go back' }));
     await advance();
     expect(names(navigation.stack())).toEqual(['Welcome', 'Verification']);
-    expect(screen.getByText('Enter the OTP code from the phone we just sent you.')).toBeTruthy();
+    expect(screen.getByText('Enter the OTP code from the phone we just sent you.')).toBeOnTheScreen();
   });
 });
 
@@ -60,7 +60,7 @@ test('sign-in from start-up: number, code, wait and registration lead into the t
   await advance();
 
   for (const digit of [1, 2, 3, 4]) await user.type(screen.getByLabelText(`Code digit ${digit}`), '7');
-  expect(screen.getByText('Please Wait...')).toBeTruthy();
+  expect(screen.getByText('Please Wait...')).toBeOnTheScreen();
   await advance(2000);
   await advance();
 

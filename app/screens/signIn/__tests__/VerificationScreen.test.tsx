@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openVerification() {
   const rendered = await renderStack([{ name: 'Welcome' }, { name: 'Verification' }]);
-  expect(screen.getByText('Enter the OTP code from the phone we just sent you.')).toBeTruthy();
+  expect(screen.getByText('Enter the OTP code from the phone we just sent you.')).toBeOnTheScreen();
   return rendered;
 }
 
@@ -34,7 +34,7 @@ describe('the code boxes', () => {
     await user.type(box(2), '7');
     await user.type(box(3), '1');
     expect(focused()).toEqual(['Code digit 2', 'Code digit 3', 'Code digit 4']);
-    expect(screen.queryByText('Please Wait...')).toBeNull();
+    expect(screen.queryByText('Please Wait...')).not.toBeOnTheScreen();
   });
 
   test('deleting the text of a box moves the focus on as well, never back', async () => {
@@ -61,17 +61,17 @@ describe('the wait', () => {
     const { navigation } = await openVerification();
     const user = setupUser();
     for (const digit of [1, 2, 3, 4]) await user.type(box(digit), String(digit));
-    expect(screen.getByText('Please Wait...')).toBeTruthy();
+    expect(screen.getByText('Please Wait...')).toBeOnTheScreen();
 
     await advance(1990);
     expect(navigation.top().name).toBe('Verification');
-    expect(screen.getByText('Please Wait...')).toBeTruthy();
+    expect(screen.getByText('Please Wait...')).toBeOnTheScreen();
 
     await advance(10);
     await advance();
     expect(names(navigation.stack())).toEqual(['Welcome', 'Verification', 'Register']);
-    expect(screen.queryByText('Please Wait...')).toBeNull();
-    expect(screen.getByText('Create account')).toBeTruthy();
+    expect(screen.queryByText('Please Wait...')).not.toBeOnTheScreen();
+    expect(screen.getByText('Create account')).toBeOnTheScreen();
   });
 
   test('a second change during the wait leads to one Register screen', async () => {
@@ -92,12 +92,12 @@ describe('the wait', () => {
     await user.press(screen.getByRole('button', { name: 'Go back' }));
     await advance();
     expect(navigation.top().name).toBe('Verification');
-    expect(screen.queryByText('Please Wait...')).toBeNull();
+    expect(screen.queryByText('Please Wait...')).not.toBeOnTheScreen();
     expect(box(1)).toHaveDisplayValue('8');
     expect(box(4)).toHaveDisplayValue('3');
 
     await user.clear(box(4));
-    expect(screen.getByText('Please Wait...')).toBeTruthy();
+    expect(screen.getByText('Please Wait...')).toBeOnTheScreen();
     await advance(2000);
     await advance();
     expect(names(navigation.stack())).toEqual(['Welcome', 'Verification', 'Register']);
@@ -106,13 +106,13 @@ describe('the wait', () => {
   test('a wait still running when the screen is removed does not open Register', async () => {
     const { navigation } = await openVerification();
     await setupUser().type(box(4), '9');
-    expect(screen.getByText('Please Wait...')).toBeTruthy();
+    expect(screen.getByText('Please Wait...')).toBeOnTheScreen();
 
     // The system back action during the wait.
     act(() => navigation.ref.goBack());
     await advance(5000);
     expect(names(navigation.stack())).toEqual(['Welcome']);
-    expect(screen.getByText('Welcome back')).toBeTruthy();
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
   });
 });
 
@@ -120,7 +120,7 @@ describe('the other controls', () => {
   test('"Submit" with empty boxes opens Register at once, without the wait', async () => {
     const { navigation } = await openVerification();
     await setupUser().press(screen.getByRole('button', { name: 'Submit' }));
-    expect(screen.queryByText('Please Wait...')).toBeNull();
+    expect(screen.queryByText('Please Wait...')).not.toBeOnTheScreen();
     await advance();
     expect(names(navigation.stack())).toEqual(['Welcome', 'Verification', 'Register']);
   });
@@ -128,9 +128,9 @@ describe('the other controls', () => {
   test('"Resend" is plain text; the back arrow returns to Welcome', async () => {
     const { navigation } = await openVerification();
     const user = setupUser();
-    expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Resend' })).not.toBeOnTheScreen();
     await user.press(screen.getByText('Resend'));
-    expect(screen.getByText("Didn't receive OTP Code!")).toBeTruthy();
+    expect(screen.getByText("Didn't receive OTP Code!")).toBeOnTheScreen();
     expect(navigation.top().name).toBe('Verification');
 
     await user.press(screen.getByRole('button', { name: 'Go back' }));

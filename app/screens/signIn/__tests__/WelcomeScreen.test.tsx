@@ -9,7 +9,7 @@ const countryButton = () => screen.getByRole('button', { name: 'Change country' 
 
 async function openWelcome() {
   const rendered = await renderStack([{ name: 'Welcome' }]);
-  expect(screen.getByText('Welcome back')).toBeTruthy();
+  expect(screen.getByText('Welcome back')).toBeOnTheScreen();
   return rendered;
 }
 
@@ -24,8 +24,8 @@ async function chooseCountry(filter: string, row: string) {
 describe('the phone field', () => {
   test('starts on the US with its flag, dial code and the "Phone Number" placeholder', async () => {
     await openWelcome();
-    expect(within(countryButton()).getByText('🇺🇸')).toBeTruthy();
-    expect(within(countryButton()).getByText('+1')).toBeTruthy();
+    expect(within(countryButton()).getByText('🇺🇸')).toBeOnTheScreen();
+    expect(within(countryButton()).getByText('+1')).toBeOnTheScreen();
     expect(phoneField().props.placeholder).toBe('Phone Number');
     expect(phoneField().props.value).toBe('');
   });
@@ -53,9 +53,9 @@ describe('the phone field', () => {
     await user.type(phoneField(), '2015550123');
 
     await chooseCountry('germ', 'Germany +49');
-    expect(screen.queryByLabelText('Filter')).toBeNull();
-    expect(within(countryButton()).getByText('🇩🇪')).toBeTruthy();
-    expect(within(countryButton()).getByText('+49')).toBeTruthy();
+    expect(screen.queryByLabelText('Filter')).not.toBeOnTheScreen();
+    expect(within(countryButton()).getByText('🇩🇪')).toBeOnTheScreen();
+    expect(within(countryButton()).getByText('+49')).toBeOnTheScreen();
     expect(phoneField().props.value).toBe('');
     expect(phoneField().props.placeholder).toBe('Phone Number');
 
@@ -70,14 +70,14 @@ describe('the phone field', () => {
     await user.press(countryButton());
     expect(screen.getByLabelText('Filter').props.placeholder).toBe('Filter');
     const row = screen.getByRole('button', { name: 'Afghanistan +93' });
-    expect(within(row).getByText('🇦🇫')).toBeTruthy();
+    expect(within(row).getByText('🇦🇫')).toBeOnTheScreen();
 
     await user.type(screen.getByLabelText('Filter'), 'zzzz');
-    expect(screen.queryByRole('button', { name: 'Afghanistan +93' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Afghanistan +93' })).not.toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'CLOSE' }));
-    expect(screen.queryByLabelText('Filter')).toBeNull();
-    expect(within(countryButton()).getByText('+1')).toBeTruthy();
+    expect(screen.queryByLabelText('Filter')).not.toBeOnTheScreen();
+    expect(within(countryButton()).getByText('+1')).toBeOnTheScreen();
     expect(phoneField().props.value).toBe('(201');
   });
 });
@@ -94,7 +94,7 @@ describe('moving on', () => {
     await advance();
     expect(navigation.stack().map((route) => route.name)).toEqual(['Welcome', 'Verification']);
     expect(navigation.top().params).toBeUndefined();
-    expect(screen.getByText('Verification')).toBeTruthy();
+    expect(screen.getByText('Verification')).toBeOnTheScreen();
   });
 
   test('coming back from the code screen shows the number as it was left', async () => {
@@ -112,11 +112,11 @@ describe('moving on', () => {
     const { navigation } = await openWelcome();
     const user = setupUser();
     for (const label of ['Log in with Facebook', 'Log in with Google']) {
-      expect(screen.queryByRole('button', { name: label })).toBeNull();
+      expect(screen.queryByRole('button', { name: label })).not.toBeOnTheScreen();
       await user.press(screen.getByText(label));
     }
     await advance();
     expect(navigation.stack().map((route) => route.name)).toEqual(['Welcome']);
-    expect(screen.getByText("We'll send OTP for Verification")).toBeTruthy();
+    expect(screen.getByText("We'll send OTP for Verification")).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,9 @@
 // Writes app/components/phoneInput/defaultCountry.ts: the phone field's starting country with its
 // English name, dial code and mask, worked out from libphonenumber-js the way the field does, so the first screen
 // can show them before the phone-number metadata has loaded. A Jest test fails when the written
-// values no longer match the library; run `node scripts/default-country.mjs` again then.
+// values no longer match the library; run `node tools/default-country.mjs` again then.
 //
-//   node scripts/default-country.mjs [--country US]
+//   node tools/default-country.mjs [--country US]
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -36,7 +36,7 @@ const quoted = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`
 
 writeFileSync(
   TARGET,
-  `// Written by scripts/default-country.mjs from libphonenumber-js; do not edit by hand.
+  `// Written by tools/default-country.mjs from libphonenumber-js; do not edit by hand.
 import type { CountryCode } from 'libphonenumber-js/min';
 
 /** The phone field's starting country, known before the phone-number metadata has loaded. */

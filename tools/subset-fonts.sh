@@ -3,7 +3,7 @@
 # accents (country names included), digits, punctuation and the currency signs. A character
 # outside the set (an emoji, another script typed by the patient) is drawn by the system's
 # fallback font, as any missing glyph is.
-# Then cuts the icon fonts down to the glyphs the app draws (scripts/subset-icons.mjs).
+# Then cuts the icon fonts down to the glyphs the app draws (tools/subset-icons.mjs).
 # Needs fontTools (Debian: apt-get install python3-fonttools). Running it again changes nothing.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -18,4 +18,4 @@ for weight in Regular Bold; do
   mv "$font.subset" "$font"
   echo "$font: $(wc -c <"$font") bytes"
 done
-node scripts/subset-icons.mjs
+node tools/subset-icons.mjs

@@ -7,9 +7,9 @@
  * or returns to the tabs (or, from the tabs, logs out); the browser's back closes one screen at
  * most; a tab press keeps the stack as it is.
  *
- *   node scripts/monkey.mjs                       # seed 1, 300 actions
- *   node scripts/monkey.mjs --seeds 20 --actions 500 --jobs 4
- *   node scripts/monkey.mjs --seed 7              # replay one seed
+ *   npm run monkey --                       # seed 1, 300 actions
+ *   npm run monkey -- --seeds 20 --actions 500 --jobs 4
+ *   npm run monkey -- --seed 7              # replay one seed
  *
  * The export is read from WEB_DIST (else dist/). A failing walk prints its seed, the failed check
  * and its last actions; the run exits 1 if any walk failed.
@@ -19,7 +19,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { RESULTS_DIR, openPage, signIn, startApp } from '../e2e/helpers.mjs';
+import { RESULTS_DIR, openPage, signIn, startApp } from './helpers.mjs';
 
 /** mulberry32: a tiny 32-bit generator, plenty for choosing actions and reproducible per seed. */
 export function mulberry32(seed) {
@@ -616,7 +616,7 @@ export function formatFault(seed, fault) {
   return [
     `seed ${seed} failed at action ${fault.step}: ${fault.check}`,
     `  ${fault.detail}`,
-    `  replay: node scripts/monkey.mjs --seed ${seed} --actions ${fault.step}`,
+    `  replay: npm run monkey -- --seed ${seed} --actions ${fault.step}`,
     `  screenshot: ${fault.screenshot}`,
     '  last actions:',
     ...fault.lastActions.map((line) => `    ${line}`),
@@ -624,7 +624,7 @@ export function formatFault(seed, fault) {
 }
 
 const USAGE =
-  'usage: node scripts/monkey.mjs [--seeds N] [--actions N] [--first-seed N] [--seed N] [--jobs N] [--keep-going] [--verbose]';
+  'usage: npm run monkey -- [--seeds N] [--actions N] [--first-seed N] [--seed N] [--jobs N] [--keep-going] [--verbose]';
 
 async function main() {
   const { values } = parseArgs({

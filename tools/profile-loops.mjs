@@ -3,8 +3,8 @@
  * the JS heap after a full collection and how many of the bottom sheet's window-size listeners are
  * alive (one while a profile is open, none once it has closed). A measurement, not a test.
  *
- *   node scripts/profile-loops.mjs                 # 300 loops
- *   node scripts/profile-loops.mjs --loops 100 --jitless
+ *   node tools/profile-loops.mjs                 # 300 loops
+ *   node tools/profile-loops.mjs --loops 100 --jitless
  *
  * `--jitless` runs V8 without its compilers, so compiled code, which V8 adds as the loops repeat
  * and discards later, does not hide what the page itself keeps. Reads the export from WEB_DIST

@@ -3,7 +3,7 @@
 // app carries the names as a table instead of asking the engine. A Jest test fails when the
 // table no longer matches the library's countries or Node's names; run this script again then.
 //
-//   node scripts/region-names.mjs
+//   node tools/region-names.mjs
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -23,7 +23,7 @@ const rows = getCountries()
 
 writeFileSync(
   TARGET,
-  `// Written by scripts/region-names.mjs from libphonenumber-js and Node's Intl; do not edit by hand.
+  `// Written by tools/region-names.mjs from libphonenumber-js and Node's Intl; do not edit by hand.
 
 /** The English name of every country of the phone field, by ISO code. */
 export const REGION_NAMES: Readonly<Record<string, string>> = {

@@ -1,0 +1,30 @@
+import { Text } from 'react-native';
+
+import { Colors, Fonts, Radius, themed } from '../constants/theme';
+import Touchable from './Touchable';
+
+type PrimaryButtonProps = {
+  /** The button's text, as it stands (some keep a double blank). */
+  label: string;
+  onPress: () => void;
+};
+
+/** The booking road's wide button in the primary colour: "Book now", "Confirm &  Pay", "Pay". */
+export default function PrimaryButton({ label, onPress }: PrimaryButtonProps) {
+  return (
+    <Touchable onPress={onPress} style={styles.buttonStyle}>
+      <Text style={Fonts.white20Regular}>{label}</Text>
+    </Touchable>
+  );
+}
+
+const styles = themed(() => ({
+  buttonStyle: {
+    // At least this high: a larger system text size makes it grow.
+    minHeight: 50,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
