@@ -2,7 +2,7 @@
 /// <reference types="expo/types" />
 import 'leaflet/dist/leaflet.css';
 
-import { control, divIcon, map as leafletMap, marker, tileLayer } from 'leaflet';
+import { control, divIcon, map as leafletMap, marker, tileLayer, type Marker } from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,13 +19,16 @@ type MapBoxProps = {
 const MAP_SPAN = 0.1;
 
 // Leaflet's stock marker pictures are loaded relative to its CSS, which the web bundle does not
-// carry, so the pin is drawn with CSS alone: a red drop whose tip sits on the position.
-const redPin = divIcon({
-  className: '',
-  html: `<div style="width:22px;height:22px;background:${Colors.mapPin};border:2px solid ${Colors.mapPinBorder};border-radius:50% 50% 50% 0;transform:rotate(-45deg);box-sizing:border-box"></div>`,
-  iconSize: [22, 22],
-  iconAnchor: [11, 26],
-});
+// carry, so the pin is drawn with CSS alone: a red drop whose tip sits on the position, in the
+// colours of the scheme on show.
+function pinIcon(fill: string, border: string) {
+  return divIcon({
+    className: '',
+    html: `<div style="width:22px;height:22px;background:${fill};border:2px solid ${border};border-radius:50% 50% 50% 0;transform:rotate(-45deg);box-sizing:border-box"></div>`,
+    iconSize: [22, 22],
+    iconAnchor: [11, 26],
+  });
+}
 
 // The credits' links open in a tab of their own, so following one never replaces the app.
 const LIBRARY_CREDIT = '<a href="https://leafletjs.com" target="_blank" rel="noopener noreferrer">Leaflet</a>';
@@ -35,6 +38,8 @@ const TILE_CREDIT =
 /** The browser's map box: OpenStreetMap tiles through Leaflet, fitted to the same span as on phones. */
 export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
   const container = useRef<HTMLDivElement>(null);
+  const pin = useRef<Marker | null>(null);
+  const [pinFill, pinBorder] = [Colors.mapPin, Colors.mapPinBorder];
 
   useEffect(() => {
     const element = container.current;
@@ -49,12 +54,18 @@ export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
     tileLayer('https://tile.openstreetmap.org/{z}/{x}/{y}.png', { attribution: TILE_CREDIT }).addTo(map);
     control.attribution({ prefix: LIBRARY_CREDIT }).addTo(map);
     // The pin only marks the place: it takes no touch and no keyboard focus.
-    marker([latitude, longitude], { icon: redPin, interactive: false, keyboard: false }).addTo(map);
+    const icon = pinIcon(Colors.mapPin, Colors.mapPinBorder);
+    pin.current = marker([latitude, longitude], { icon, interactive: false, keyboard: false }).addTo(map);
     // Leaflet's own handlers and tiles go with the map when the screen leaves.
     return () => {
       map.remove();
     };
   }, [latitude, longitude]);
+
+  // A change of colour scheme redraws the pin, not the map.
+  useEffect(() => {
+    pin.current?.setIcon(pinIcon(pinFill, pinBorder));
+  }, [pinFill, pinBorder]);
 
   return (
     // A group rather than an image: Leaflet makes the map and its controls keyboard-operable.
