@@ -3,6 +3,8 @@
 // on iOS) and code paths (maps, keyboard, status bar).
 const shared = {
   setupFiles: ['./test/setup.ts'],
+  // The import aliases of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|react-native-animated-spinkit|react-native-tab-view|react-native-pager-view|react-native-swipe-list-view)',

@@ -9,8 +9,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
-import App from '../app/App';
-import type { MainStackParamList, TabParamList } from '../app/navigation/routes';
+import App from '@/App';
+import type { MainStackParamList, TabParamList } from '@/navigation/routes';
 
 type StackEntry = {
   [K in keyof MainStackParamList]: undefined extends MainStackParamList[K]

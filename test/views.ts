@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { laboratories } from '../app/data/laboratories';
-import { tobin } from '../app/screens/booking/__tests__/bookingRoad';
+import { laboratories } from '@/data/laboratories';
+import { tobin } from '@/screens/booking/__tests__/bookingRoad';
 import { advance, renderStack, setupUser, signedInStack } from './renderApp';
 
 const signedIn = signedInStack();

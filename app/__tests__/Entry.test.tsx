@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { advance } from '../../test/renderApp';
-import Entry from '../Entry';
+import { advance } from '@test/renderApp';
+import Entry from '@/Entry';
 
 jest.useFakeTimers();
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderStack, signedInStack } from '../../test/renderApp';
-import { VIEWS } from '../../test/views';
-import { among, coloursDrawn, CONTRAST_ONLY, mockSystemSettings, REPLACED } from '../../test/systemSettings';
+import { renderStack, signedInStack } from '@test/renderApp';
+import { VIEWS } from '@test/views';
+import { among, coloursDrawn, CONTRAST_ONLY, mockSystemSettings, REPLACED } from '@test/systemSettings';
 
 jest.useFakeTimers();
 

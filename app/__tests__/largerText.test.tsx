@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
 
-import { clippedTexts } from '../../test/largerText';
-import { renderStack, signedInStack } from '../../test/renderApp';
-import { VIEWS } from '../../test/views';
+import { clippedTexts } from '@test/largerText';
+import { renderStack, signedInStack } from '@test/renderApp';
+import { VIEWS } from '@test/views';
 
 jest.useFakeTimers();
 

@@ -5,8 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Commands } from 'react-native-pager-view/lib/commonjs/PagerViewNativeComponent';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { advance, renderStack, setupUser, signedInStack } from '../../test/renderApp';
-import { mockSystemSettings } from '../../test/systemSettings';
+import { advance, renderStack, setupUser, signedInStack } from '@test/renderApp';
+import { mockSystemSettings } from '@test/systemSettings';
 
 jest.useFakeTimers();
 

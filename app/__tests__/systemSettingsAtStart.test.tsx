@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { renderApp } from '../../test/renderApp';
-import { among, coloursDrawn, CONTRAST_ONLY, mockSystemSettings, REPLACED } from '../../test/systemSettings';
+import { renderApp } from '@test/renderApp';
+import { among, coloursDrawn, CONTRAST_ONLY, mockSystemSettings, REPLACED } from '@test/systemSettings';
 
 jest.useFakeTimers();
 

@@ -5,7 +5,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 import { Dimensions, FlatList, Text, View, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing, themed, themedTable } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed, themedTable } from '@/constants/theme';
 import Touchable from './Touchable';
 
 const { width } = Dimensions.get('window');

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Modal, Text, View, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing, themed } from '../constants/theme';
-import { holdBrowserHistory } from '../navigation/browserHistory';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { holdBrowserHistory } from '@/navigation/browserHistory';
 import { KeyboardAvoidingView } from './keyboard';
 import Touchable from './Touchable';
 import { useSystemSettings } from './systemSettings';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, themed } from '../constants/theme';
+import { Colors, themed } from '@/constants/theme';
 
 type DividerProps = {
   /** The thinnest line the screen can draw, for rules between rows of a list. */

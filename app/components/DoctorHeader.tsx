@@ -1,7 +1,7 @@
 import { Dimensions, Image, Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing, themed } from '../constants/theme';
-import type { DoctorSummary } from '../navigation/routes';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import type { DoctorSummary } from '@/navigation/routes';
 import Touchable from './Touchable';
 
 const { width } = Dimensions.get('window');

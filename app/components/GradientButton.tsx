@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, Gradients, Spacing } from '../constants/theme';
+import { Colors, Fonts, Gradients, Spacing } from '@/constants/theme';
 import Touchable from './Touchable';
 
 type GradientButtonProps = {

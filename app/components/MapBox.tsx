@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { Colors, Fonts, Radius, Spacing, themed } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
 
 export type MapBoxProps = {
   latitude: number;

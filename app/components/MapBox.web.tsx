@@ -6,7 +6,7 @@ import { control, divIcon, map as leafletMap, marker, tileLayer, type Marker } f
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Radius } from '../constants/theme';
+import { Colors, Radius } from '@/constants/theme';
 
 type MapBoxProps = {
   latitude: number;

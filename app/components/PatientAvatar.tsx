@@ -1,7 +1,7 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Ionicons } from './icons';
-import { Colors, themed } from '../constants/theme';
+import { Colors, themed } from '@/constants/theme';
 
 type PatientAvatarProps = {
   /** The patient's picture, or null for a patient without one. */

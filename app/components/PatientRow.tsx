@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { Fonts, Spacing, themed } from '../constants/theme';
-import type { Patient } from '../data/patients';
+import { Fonts, Spacing, themed } from '@/constants/theme';
+import type { Patient } from '@/data/patients';
 import PatientAvatar from './PatientAvatar';
 
 /** One patient of the account: the round photo with the name beside it. */

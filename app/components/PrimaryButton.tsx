@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { Colors, Fonts, Radius, themed } from '../constants/theme';
+import { Colors, Fonts, Radius, themed } from '@/constants/theme';
 import Touchable from './Touchable';
 
 type PrimaryButtonProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, Spacing, themed } from '../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 import { FontAwesome } from './icons';
 
 type RatingRowProps = {

@@ -1,8 +1,8 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontAwesome } from './icons';
-import { Colors, Fonts, Spacing, Surfaces, themed } from '../constants/theme';
-import type { PatientReview } from '../data/reviews';
+import { Colors, Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import type { PatientReview } from '@/data/reviews';
 
 const STARS = [1, 2, 3, 4, 5];
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from './icons';
-import { Colors, Fonts, Radius, Spacing, themed } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
 import { focusedBoxRing, noFocusRing } from './focusRings';
 
 type SearchFieldProps = {

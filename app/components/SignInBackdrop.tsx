@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Gradients, Spacing } from '../constants/theme';
+import { Gradients, Spacing } from '@/constants/theme';
 import FocusedStatusBar from './FocusedStatusBar';
 import { KeyboardAwareScrollView } from './keyboard';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Spacing, themed } from '../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 
 type SnackbarProps = {
   visible: boolean;

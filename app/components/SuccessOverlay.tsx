@@ -3,7 +3,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Ionicons } from './icons';
 import { useSystemSettings } from './systemSettings';
-import { Colors, Fonts, Radius, Spacing, themed } from '../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
 
 const { width } = Dimensions.get('window');
 

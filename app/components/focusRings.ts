@@ -1,6 +1,6 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, themedTable } from '../constants/theme';
+import { Colors, themedTable } from '@/constants/theme';
 
 // How keyboard focus shows in the browser, in the app's primary colour rather than the browser's
 // black box. Phones draw no focus ring, and React Native would draw an outline style there at all

@@ -17,7 +17,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { chunkLoader } from '../startup/web/chunkFailures';
+import { chunkLoader } from '@/startup/web/chunkFailures';
 
 export type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 

@@ -1,7 +1,7 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { Dimensions, View } from 'react-native';
 
-import { Colors, themed } from '../constants/theme';
+import { Colors, themed } from '@/constants/theme';
 
 const { width } = Dimensions.get('window');
 

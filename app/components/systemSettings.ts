@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { setColorScheme } from '../constants/theme';
+import { setColorScheme } from '@/constants/theme';
 
 /** What the person asked of their phone or browser that the app follows. */
 export type SystemSettings = {

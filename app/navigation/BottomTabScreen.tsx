@@ -1,18 +1,18 @@
-import { BottomSheetModalProvider } from '../components/modalSheet';
+import { BottomSheetModalProvider } from '@/components/modalSheet';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { followsSystemSettings } from '../components/followsSystemSettings';
-import { Entypo, FontAwesome5, Ionicons, MaterialIcons } from '../components/icons';
-import { PRESSED_OPACITY } from '../components/Touchable';
-import { Colors, themed } from '../constants/theme';
-import AppointmentsScreen from '../screens/appointments/AppointmentsScreen';
-import ProfileScreen from '../screens/account/ProfileScreen';
-import HomeScreen from '../screens/discovery/HomeScreen';
-import ChatScreen from '../screens/messaging/ChatScreen';
+import { followsSystemSettings } from '@/components/followsSystemSettings';
+import { Entypo, FontAwesome5, Ionicons, MaterialIcons } from '@/components/icons';
+import { PRESSED_OPACITY } from '@/components/Touchable';
+import { Colors, themed } from '@/constants/theme';
+import AppointmentsScreen from '@/screens/appointments/AppointmentsScreen';
+import ProfileScreen from '@/screens/account/ProfileScreen';
+import HomeScreen from '@/screens/discovery/HomeScreen';
+import ChatScreen from '@/screens/messaging/ChatScreen';
 import type { TabParamList } from './routes';
 import { screenOnItsWay } from './screens';
 

@@ -3,25 +3,25 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, type ReactNode } from 'react';
 
-import { followsSystemSettings } from '../components/followsSystemSettings';
-import { useSystemSettings } from '../components/systemSettings';
-import { aboutUsOptions, editProfileOptions, patientDirectoryOptions } from '../screens/account/options';
+import { followsSystemSettings } from '@/components/followsSystemSettings';
+import { useSystemSettings } from '@/components/systemSettings';
+import { aboutUsOptions, editProfileOptions, patientDirectoryOptions } from '@/screens/account/options';
 import {
   consultationOptions,
   doctorDetailOptions,
   paymentMethodOptions,
   reviewOptions,
   timeSlotsOptions,
-} from '../screens/booking/options';
+} from '@/screens/booking/options';
 import {
   labTestAndCheckUpOptions,
   notificationOptions,
   searchOptions,
   specialistOptions,
   viewAllOptions,
-} from '../screens/discovery/options';
-import { messageOptions } from '../screens/messaging/options';
-import { registerOptions, verificationOptions } from '../screens/signIn/options';
+} from '@/screens/discovery/options';
+import { messageOptions } from '@/screens/messaging/options';
+import { registerOptions, verificationOptions } from '@/screens/signIn/options';
 import { navigateReturnsToExisting } from './navigateReturnsToExisting';
 import { onlyTopScreenActs } from './onlyTopScreenActs';
 import type { MainStackParamList } from './routes';

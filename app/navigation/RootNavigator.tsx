@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { followsSystemSettings } from '../components/followsSystemSettings';
-import LoadingScreen from '../screens/startup/LoadingScreen';
+import { followsSystemSettings } from '@/components/followsSystemSettings';
+import LoadingScreen from '@/screens/startup/LoadingScreen';
 import MainStack from './MainStack';
 import type { RootParamList } from './routes';
 

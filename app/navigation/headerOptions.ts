@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors, Fonts, Spacing, themedTable } from '../constants/theme';
+import { Colors, Fonts, Spacing, themedTable } from '@/constants/theme';
 import HeaderBackArrow from './HeaderBackArrow';
 
 /**

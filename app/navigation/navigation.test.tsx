@@ -2,8 +2,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { doctors } from '../data/doctors';
-import { advance, getTab, renderApp, renderStack, setupUser, signedInStack } from '../../test/renderApp';
+import { doctors } from '@/data/doctors';
+import { advance, getTab, renderApp, renderStack, setupUser, signedInStack } from '@test/renderApp';
 import type { DoctorSummary } from './routes';
 
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's code is run on first use */
 import { lazy } from 'react';
 
-import { chunkLoader } from '../startup/web/chunkFailures';
+import { chunkLoader } from '@/startup/web/chunkFailures';
 import type { MainStackParamList } from './routes';
 import type { ScreenComponent } from './screens';
 
@@ -18,37 +18,37 @@ type ScreenName = keyof MainStackParamList;
  */
 type SeparateName = 'DoctorDetail' | 'LabTestAndCheckUp' | 'Notification';
 const SEPARATE: Record<SeparateName, ReturnType<typeof chunkOf>> = {
-  DoctorDetail: chunkOf(() => import('../screens/booking/DoctorDetailScreen'), 'DoctorDetail'),
-  LabTestAndCheckUp: chunkOf(() => import('../screens/discovery/LabTestAndCheckUpScreen'), 'LabTestAndCheckUp'),
-  Notification: chunkOf(() => import('../screens/discovery/NotificationScreen'), 'Notification'),
+  DoctorDetail: chunkOf(() => import('@/screens/booking/DoctorDetailScreen'), 'DoctorDetail'),
+  LabTestAndCheckUp: chunkOf(() => import('@/screens/discovery/LabTestAndCheckUpScreen'), 'LabTestAndCheckUp'),
+  Notification: chunkOf(() => import('@/screens/discovery/NotificationScreen'), 'Notification'),
 };
 const isSeparate = (name: ScreenName): name is SeparateName => name in SEPARATE;
 
 const SCREENS: { [Name in Exclude<ScreenName, SeparateName>]: () => ScreenComponent } = {
-  Welcome: () => require('../screens/signIn/WelcomeScreen').default,
-  Register: () => require('../screens/signIn/RegisterScreen').default,
-  Verification: () => require('../screens/signIn/VerificationScreen').default,
-  Splash: () => require('../screens/startup/SplashView').default,
+  Welcome: () => require('@/screens/signIn/WelcomeScreen').default,
+  Register: () => require('@/screens/signIn/RegisterScreen').default,
+  Verification: () => require('@/screens/signIn/VerificationScreen').default,
+  Splash: () => require('@/screens/startup/SplashView').default,
   BottomTabScreen: () => require('./BottomTabScreen').default,
-  Search: () => require('../screens/discovery/SearchScreen').default,
-  ViewAll: () => require('../screens/discovery/ViewAllScreen').default,
-  Specialist: () => require('../screens/discovery/SpecialistScreen').default,
-  TimeSlots: () => require('../screens/booking/TimeSlotsScreen').default,
-  Consultation: () => require('../screens/booking/ConsultationScreen').default,
-  PaymentMethod: () => require('../screens/booking/PaymentMethodScreen').default,
-  Review: () => require('../screens/booking/ReviewScreen').default,
-  Message: () => require('../screens/messaging/MessageScreen').default,
-  EditProfile: () => require('../screens/account/EditProfileScreen').default,
-  PatientDirectory: () => require('../screens/account/PatientDirectoryScreen').default,
-  AboutUs: () => require('../screens/account/AboutUsScreen').default,
+  Search: () => require('@/screens/discovery/SearchScreen').default,
+  ViewAll: () => require('@/screens/discovery/ViewAllScreen').default,
+  Specialist: () => require('@/screens/discovery/SpecialistScreen').default,
+  TimeSlots: () => require('@/screens/booking/TimeSlotsScreen').default,
+  Consultation: () => require('@/screens/booking/ConsultationScreen').default,
+  PaymentMethod: () => require('@/screens/booking/PaymentMethodScreen').default,
+  Review: () => require('@/screens/booking/ReviewScreen').default,
+  Message: () => require('@/screens/messaging/MessageScreen').default,
+  EditProfile: () => require('@/screens/account/EditProfileScreen').default,
+  PatientDirectory: () => require('@/screens/account/PatientDirectoryScreen').default,
+  AboutUs: () => require('@/screens/account/AboutUsScreen').default,
 };
 
 /** The tabs' screens, which the tab navigator draws rather than the stack. */
 const TAB_SCREENS = [
-  () => require('../screens/discovery/HomeScreen'),
-  () => require('../screens/appointments/AppointmentsScreen'),
-  () => require('../screens/messaging/ChatScreen'),
-  () => require('../screens/account/ProfileScreen'),
+  () => require('@/screens/discovery/HomeScreen'),
+  () => require('@/screens/appointments/AppointmentsScreen'),
+  () => require('@/screens/messaging/ChatScreen'),
+  () => require('@/screens/account/ProfileScreen'),
 ];
 
 /** What the latest navigation to a screen still on its way will do once it is in. */

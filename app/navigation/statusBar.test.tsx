@@ -1,9 +1,9 @@
 import { cleanup, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { laboratories } from '../data/laboratories';
-import { tobin } from '../screens/booking/__tests__/bookingRoad';
-import { advance, renderApp, renderStack, setupUser, signedInStack } from '../../test/renderApp';
+import { laboratories } from '@/data/laboratories';
+import { tobin } from '@/screens/booking/__tests__/bookingRoad';
+import { advance, renderApp, renderStack, setupUser, signedInStack } from '@test/renderApp';
 import type { MainStackParamList } from './routes';
 
 jest.useFakeTimers();

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { Platform, StyleSheet } from 'react-native';
 
-import { advance } from '../../../test/renderApp';
-import MapBox, { MAP_SPAN } from '../MapBox';
+import { advance } from '@test/renderApp';
+import MapBox, { MAP_SPAN } from '@/components/MapBox';
 
 jest.useFakeTimers();
 

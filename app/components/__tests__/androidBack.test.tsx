@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Modal, Platform } from 'react-native';
 
-import { advance, renderStack, setupUser, signedInStack } from '../../../test/renderApp';
+import { advance, renderStack, setupUser, signedInStack } from '@test/renderApp';
 
 jest.useFakeTimers();
 

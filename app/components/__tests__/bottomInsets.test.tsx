@@ -3,8 +3,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { NOTCHED_PHONE, advance, getTab, renderStack, setupUser, signedInStack } from '../../../test/renderApp';
-import Snackbar from '../Snackbar';
+import { NOTCHED_PHONE, advance, getTab, renderStack, setupUser, signedInStack } from '@test/renderApp';
+import Snackbar from '@/components/Snackbar';
 
 jest.useFakeTimers();
 

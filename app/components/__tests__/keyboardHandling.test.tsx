@@ -3,8 +3,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setKeyboard } from '../../../test/keyboard';
-import { NOTCHED_PHONE, advance, renderStack, setupUser, signedInStack } from '../../../test/renderApp';
+import { setKeyboard } from '@test/keyboard';
+import { NOTCHED_PHONE, advance, renderStack, setupUser, signedInStack } from '@test/renderApp';
 
 jest.useFakeTimers();
 afterEach(() => setKeyboard(0));

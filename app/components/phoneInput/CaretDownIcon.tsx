@@ -1,5 +1,5 @@
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, themed } from '../../constants/theme';
+import { Colors, themed } from '@/constants/theme';
 
 type CaretDownIconProps = { size: number; color: ColorValue; style?: StyleProp<ViewStyle> };
 

@@ -3,10 +3,10 @@ import { FlatList, Modal, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
 import { filterCountries, type Country } from './regions';
-import Touchable from '../Touchable';
-import { useSystemSettings } from '../systemSettings';
+import Touchable from '@/components/Touchable';
+import { useSystemSettings } from '@/components/systemSettings';
 
 type CountryPickerProps = {
   visible: boolean;

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
-import { labelWithValue } from '../../utils/labelWithValue';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { labelWithValue } from '@/utils/labelWithValue';
 import type { CountryData } from './countryData';
 import CaretDownIcon from './CaretDownIcon';
 import CountryPicker, { canOpenPicker } from './pickerComponent';
@@ -20,7 +20,7 @@ import { applyMask, FALLBACK_MASK } from './mask';
 import type { PhoneDraft } from './phoneDraft';
 import { flagEmoji, type Country, type CountryCode } from './regions';
 import { useCountryData } from './useCountryData';
-import Touchable from '../Touchable';
+import Touchable from '@/components/Touchable';
 
 type PhoneInputProps = {
   defaultCountry?: CountryCode;

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { fullAppLoader, loadFullApp } from '../../startup/web/fullAppLoader';
+import { fullAppLoader, loadFullApp } from '@/startup/web/fullAppLoader';
 
 // The picker's list and modal are not needed to show the first screen; they come with the rest
 // of the app, which is fetched once that screen is up.

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 
 /** Filler copy until the real story of the app is written. */
 const aboutUsParagraphs = [

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Ionicons } from '../../components/icons';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
-import type { ScreenProps } from '../../navigation/routes';
+import { Ionicons } from '@/components/icons';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import type { ScreenProps } from '@/navigation/routes';
 import FieldDialog from './FieldDialog';
 import FormRow from './FormRow';
 import PhotoOptionSheet from './PhotoOptionSheet';
 import { useProfileEditor } from './useProfileEditor';
-import Touchable from '../../components/Touchable';
+import Touchable from '@/components/Touchable';
 import AccountPhoto from './AccountPhoto';
 
 /** Name, password, phone and e-mail, each changed through its own dialog; nothing is kept after leaving. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text, TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import DialogBox, { DialogButtons } from '../../components/DialogBox';
-import { insetFocusRing } from '../../components/focusRings';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
+import DialogBox, { DialogButtons } from '@/components/DialogBox';
+import { insetFocusRing } from '@/components/focusRings';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 
 export type DialogField = {
   /** What the field is, for screen readers. */

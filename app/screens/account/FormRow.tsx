@@ -1,9 +1,9 @@
 import { Dimensions, Text, View } from 'react-native';
 
-import { Feather } from '../../components/icons';
-import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
-import { labelWithValue } from '../../utils/labelWithValue';
-import Touchable from '../../components/Touchable';
+import { Feather } from '@/components/icons';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { labelWithValue } from '@/utils/labelWithValue';
+import Touchable from '@/components/Touchable';
 
 const { width } = Dimensions.get('window');
 

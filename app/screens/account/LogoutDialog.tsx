@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import DialogBox, { DialogButtons } from '../../components/DialogBox';
-import { Fonts, Spacing, themed } from '../../constants/theme';
+import DialogBox, { DialogButtons } from '@/components/DialogBox';
+import { Fonts, Spacing, themed } from '@/constants/theme';
 
 type LogoutDialogProps = {
   visible: boolean;

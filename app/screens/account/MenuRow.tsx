@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Feather } from '../../components/icons';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
-import Touchable from '../../components/Touchable';
+import { Feather } from '@/components/icons';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import Touchable from '@/components/Touchable';
 
 export type MenuItem = {
   title: string;

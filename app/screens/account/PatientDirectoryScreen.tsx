@@ -1,9 +1,9 @@
 import { FlatList, View } from 'react-native';
 
-import { MaterialIcons } from '../../components/icons';
-import PatientRow from '../../components/PatientRow';
-import { Colors, Spacing, Surfaces, themed } from '../../constants/theme';
-import { patients } from '../../data/patients';
+import { MaterialIcons } from '@/components/icons';
+import PatientRow from '@/components/PatientRow';
+import { Colors, Spacing, Surfaces, themed } from '@/constants/theme';
+import { patients } from '@/data/patients';
 
 /** The patients of the account, with an "add" mark that is only drawn: nothing on the screen responds. */
 export default function PatientDirectoryScreen() {

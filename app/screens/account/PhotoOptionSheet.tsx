@@ -1,10 +1,10 @@
 import { Modal, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Ionicons, MaterialIcons } from '../../components/icons';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
-import Touchable from '../../components/Touchable';
-import { useSystemSettings } from '../../components/systemSettings';
+import { Ionicons, MaterialIcons } from '@/components/icons';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import Touchable from '@/components/Touchable';
+import { useSystemSettings } from '@/components/systemSettings';
 
 type PhotoOptionSheetProps = {
   visible: boolean;

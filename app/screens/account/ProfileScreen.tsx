@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fonts, Spacing, Surfaces, themed } from '../../constants/theme';
-import type { TabProps } from '../../navigation/routes';
+import { Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import type { TabProps } from '@/navigation/routes';
 import LogoutDialog from './LogoutDialog';
 import MenuRow from './MenuRow';
 import {
@@ -15,8 +15,8 @@ import {
   patientDirectoryItem,
   rateUsItem,
 } from './profileMenu';
-import Touchable from '../../components/Touchable';
-import Divider from '../../components/Divider';
+import Touchable from '@/components/Touchable';
+import Divider from '@/components/Divider';
 import AccountPhoto from './AccountPhoto';
 
 /** The signed-in patient's photo and name, the account menu and the way out to sign-in. */

@@ -1,4 +1,4 @@
-import { noHeader, slideFromRight, titledHeader } from '../../navigation/headerOptions';
+import { noHeader, slideFromRight, titledHeader } from '@/navigation/headerOptions';
 
 export const editProfileOptions = { ...noHeader, ...slideFromRight };
 export const patientDirectoryOptions = titledHeader('Patient Directory', slideFromRight);

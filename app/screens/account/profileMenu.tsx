@@ -1,5 +1,5 @@
-import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '../../components/icons';
-import { Colors, themedTable } from '../../constants/theme';
+import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { Colors, themedTable } from '@/constants/theme';
 import type { MenuItem } from './MenuRow';
 
 // Each row is made once per colour scheme, and read in the scheme on show.

@@ -1,7 +1,7 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { FontAwesome5 } from '../../components/icons';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
+import { FontAwesome5 } from '@/components/icons';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 import AppointmentRow from './AppointmentRow';
 import type { Appointment, AppointmentStatus } from './appointments';
 

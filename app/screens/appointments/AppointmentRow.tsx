@@ -1,10 +1,10 @@
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Entypo } from '../../components/icons';
-import { Colors, Fonts, Spacing, themed, themedTable } from '../../constants/theme';
+import { Entypo } from '@/components/icons';
+import { Colors, Fonts, Spacing, themed, themedTable } from '@/constants/theme';
 import type { Appointment, AppointmentStatus } from './appointments';
-import Touchable from '../../components/Touchable';
-import Divider from '../../components/Divider';
+import Touchable from '@/components/Touchable';
+import Divider from '@/components/Divider';
 
 type AppointmentRowProps = {
   appointment: Appointment;

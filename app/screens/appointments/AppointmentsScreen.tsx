@@ -3,8 +3,8 @@ import { Dimensions, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type TabDescriptor } from 'react-native-tab-view';
 
-import { useSystemSettings } from '../../components/systemSettings';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
+import { useSystemSettings } from '@/components/systemSettings';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 import AppointmentList, { NoActiveAppointments } from './AppointmentList';
 import {
   activeAppointments,

@@ -1,7 +1,7 @@
 import { Dimensions, Text, View } from 'react-native';
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 import type { PageRoute } from './appointments';
 
 const { width } = Dimensions.get('window');

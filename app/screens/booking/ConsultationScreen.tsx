@@ -1,14 +1,14 @@
 import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontAwesome5, MaterialIcons } from '../../components/icons';
-import PatientRow from '../../components/PatientRow';
-import { Colors, Fonts, Spacing, Surfaces, themed } from '../../constants/theme';
-import { patients } from '../../data/patients';
-import type { ScreenProps } from '../../navigation/routes';
+import { FontAwesome5, MaterialIcons } from '@/components/icons';
+import PatientRow from '@/components/PatientRow';
+import { Colors, Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import { patients } from '@/data/patients';
+import type { ScreenProps } from '@/navigation/routes';
 import { doctorSummaryOf } from './booking';
-import Divider from '../../components/Divider';
-import PrimaryButton from '../../components/PrimaryButton';
+import Divider from '@/components/Divider';
+import PrimaryButton from '@/components/PrimaryButton';
 import BookingDoctorHeader from './BookingDoctorHeader';
 
 /** Room under the details for the "Confirm &  Pay" bar. */

@@ -2,15 +2,15 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { Dimensions, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import FocusedStatusBar from '../../components/FocusedStatusBar';
-import { AntDesign } from '../../components/icons';
-import { plainSheetParts } from '../../components/plainSheetParts';
-import { useSystemSettings } from '../../components/systemSettings';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
-import type { ScreenProps } from '../../navigation/routes';
+import FocusedStatusBar from '@/components/FocusedStatusBar';
+import { AntDesign } from '@/components/icons';
+import { plainSheetParts } from '@/components/plainSheetParts';
+import { useSystemSettings } from '@/components/systemSettings';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import type { ScreenProps } from '@/navigation/routes';
 import DoctorProfileSheet from './DoctorProfileSheet';
-import Touchable from '../../components/Touchable';
-import RatingRow from '../../components/RatingRow';
+import Touchable from '@/components/Touchable';
+import RatingRow from '@/components/RatingRow';
 
 const { width, height } = Dimensions.get('window');
 

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import MapBox from '../../components/MapBox';
-import ReviewCard from '../../components/ReviewCard';
-import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
-import { reviews } from '../../data/reviews';
+import MapBox from '@/components/MapBox';
+import ReviewCard from '@/components/ReviewCard';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { reviews } from '@/data/reviews';
 
 const about =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore ' +

@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import FocusedStatusBar from '../../components/FocusedStatusBar';
-import SuccessOverlay from '../../components/SuccessOverlay';
-import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
-import type { ScreenProps } from '../../navigation/routes';
+import FocusedStatusBar from '@/components/FocusedStatusBar';
+import SuccessOverlay from '@/components/SuccessOverlay';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import type { ScreenProps } from '@/navigation/routes';
 import { consultationPrice } from './booking';
 import { paymentMethods, type PaymentMethod } from './paymentMethods';
-import Touchable from '../../components/Touchable';
-import PrimaryButton from '../../components/PrimaryButton';
+import Touchable from '@/components/Touchable';
+import PrimaryButton from '@/components/PrimaryButton';
 
 export default function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethod'>) {
   // The chosen method's id; empty until a card is touched. Paying works with none chosen.

@@ -1,9 +1,9 @@
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ReviewCard from '../../components/ReviewCard';
-import { Spacing, Surfaces, themed } from '../../constants/theme';
-import { reviews } from '../../data/reviews';
+import ReviewCard from '@/components/ReviewCard';
+import { Spacing, Surfaces, themed } from '@/constants/theme';
+import { reviews } from '@/data/reviews';
 
 export default function ReviewScreen() {
   const { bottom } = useSafeAreaInsets();

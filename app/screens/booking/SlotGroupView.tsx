@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
 import { slotLabel, type SlotGroup } from './slots';
-import Touchable from '../../components/Touchable';
+import Touchable from '@/components/Touchable';
 
 type SlotGroupViewProps = {
   group: SlotGroup;

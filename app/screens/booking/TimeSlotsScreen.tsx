@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import CalendarStrip from '../../components/CalendarStrip';
-import { Colors, Spacing, Surfaces, themed } from '../../constants/theme';
-import type { ScreenProps } from '../../navigation/routes';
+import CalendarStrip from '@/components/CalendarStrip';
+import { Colors, Spacing, Surfaces, themed } from '@/constants/theme';
+import type { ScreenProps } from '@/navigation/routes';
 import { doctorSummaryOf } from './booking';
 import SlotGroupView from './SlotGroupView';
 import { slotGroups } from './slots';
-import Divider from '../../components/Divider';
-import PrimaryButton from '../../components/PrimaryButton';
+import Divider from '@/components/Divider';
+import PrimaryButton from '@/components/PrimaryButton';
 import BookingDoctorHeader from './BookingDoctorHeader';
 
 /** Room under the slots for the "Book now" bar once a slot is chosen. */

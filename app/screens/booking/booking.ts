@@ -1,4 +1,4 @@
-import type { DoctorSummary } from '../../navigation/routes';
+import type { DoctorSummary } from '@/navigation/routes';
 
 /** The consultation fee, the same for every doctor, slot and payment method. */
 export const consultationPrice = '$39';

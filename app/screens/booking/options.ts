@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { reviewCountTitle, reviews } from '../../data/reviews';
-import { flatHeader, noHeader, primaryHeader, slideFromRight, titledHeader } from '../../navigation/headerOptions';
-import { Colors, themedTable } from '../../constants/theme';
+import { reviewCountTitle, reviews } from '@/data/reviews';
+import { flatHeader, noHeader, primaryHeader, slideFromRight, titledHeader } from '@/navigation/headerOptions';
+import { Colors, themedTable } from '@/constants/theme';
 
 /**
  * In the browser the stack lets a page grow with its content and scrolls the document; the booking

@@ -3,15 +3,15 @@ import { useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Ionicons } from '../../components/icons';
-import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '../../constants/theme';
-import { laboratories, type Laboratory } from '../../data/laboratories';
-import { specialities } from '../../data/specialities';
-import type { TabProps } from '../../navigation/routes';
+import { Ionicons } from '@/components/icons';
+import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '@/constants/theme';
+import { laboratories, type Laboratory } from '@/data/laboratories';
+import { specialities } from '@/data/specialities';
+import type { TabProps } from '@/navigation/routes';
 import CitySheet from './home/CitySheet';
 import LabCard from './home/LabCard';
 import SpecialityCard from './home/SpecialityCard';
-import Touchable from '../../components/Touchable';
+import Touchable from '@/components/Touchable';
 
 const { width } = Dimensions.get('window');
 

@@ -1,12 +1,12 @@
 import { FlatList, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Feather } from '../../components/icons';
-import MapBox from '../../components/MapBox';
-import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '../../constants/theme';
-import type { ScreenProps } from '../../navigation/routes';
-import Touchable from '../../components/Touchable';
-import Divider from '../../components/Divider';
+import { Feather } from '@/components/icons';
+import MapBox from '@/components/MapBox';
+import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '@/constants/theme';
+import type { ScreenProps } from '@/navigation/routes';
+import Touchable from '@/components/Touchable';
+import Divider from '@/components/Divider';
 
 type LabFacility = { id: string; facility: string };
 

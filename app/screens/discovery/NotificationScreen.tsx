@@ -1,8 +1,8 @@
 import { Animated, FlatList, Text, useWindowDimensions, View } from 'react-native';
 
-import { Ionicons } from '../../components/icons';
-import Snackbar from '../../components/Snackbar';
-import { Colors, Fonts, Spacing, Surfaces, themed } from '../../constants/theme';
+import { Ionicons } from '@/components/icons';
+import Snackbar from '@/components/Snackbar';
+import { Colors, Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
 import NotificationCard, { DismissStrip } from './notification/NotificationCard';
 import { initialNotifications } from './notification/notifications';
 import SwipeRow from './notification/SwipeRow';

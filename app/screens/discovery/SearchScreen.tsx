@@ -1,9 +1,9 @@
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import SearchField from '../../components/SearchField';
-import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
-import { Colors, Fonts, Spacing, Surfaces, themed } from '../../constants/theme';
+import SearchField from '@/components/SearchField';
+import { MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
+import { Colors, Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
 
 const recentSearches = ['Cough & Fever', 'Nutrition'];
 

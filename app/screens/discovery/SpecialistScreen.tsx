@@ -1,10 +1,10 @@
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import SearchField from '../../components/SearchField';
-import { Spacing, Surfaces, themed } from '../../constants/theme';
-import { doctors, type DoctorListing } from '../../data/doctors';
-import type { ScreenProps } from '../../navigation/routes';
+import SearchField from '@/components/SearchField';
+import { Spacing, Surfaces, themed } from '@/constants/theme';
+import { doctors, type DoctorListing } from '@/data/doctors';
+import type { ScreenProps } from '@/navigation/routes';
 import DoctorEntry from './specialist/DoctorEntry';
 import TitleRow from './TitleRow';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { AntDesign } from '../../components/icons';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
+import { AntDesign } from '@/components/icons';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 
 type TitleRowProps = {
   title: string;

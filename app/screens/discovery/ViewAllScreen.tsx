@@ -1,12 +1,12 @@
 import { FlatList, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import SearchField from '../../components/SearchField';
-import { Colors, Fonts, Spacing, Surfaces, themed } from '../../constants/theme';
-import { specialities } from '../../data/specialities';
-import type { ScreenProps } from '../../navigation/routes';
+import SearchField from '@/components/SearchField';
+import { Colors, Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import { specialities } from '@/data/specialities';
+import type { ScreenProps } from '@/navigation/routes';
 import TitleRow from './TitleRow';
-import Touchable from '../../components/Touchable';
+import Touchable from '@/components/Touchable';
 
 /** Every speciality as a two-column grid; a card opens that speciality's doctors. */
 export default function ViewAllScreen({ navigation }: ScreenProps<'ViewAll'>) {

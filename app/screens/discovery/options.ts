@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { flatHeader, noHeader, slideFromRight, titledHeader } from '../../navigation/headerOptions';
+import { flatHeader, noHeader, slideFromRight, titledHeader } from '@/navigation/headerOptions';
 
 /**
  * In the browser the stack lets a page grow with its content and scrolls the document; these

@@ -1,9 +1,9 @@
 import { Image, Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 import type { ChatThread } from './chats';
-import Touchable from '../../components/Touchable';
-import Divider from '../../components/Divider';
+import Touchable from '@/components/Touchable';
+import Divider from '@/components/Divider';
 
 type ChatRowProps = { chat: ChatThread; onPress: () => void };
 

@@ -1,8 +1,8 @@
 import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
-import type { TabProps } from '../../navigation/routes';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import type { TabProps } from '@/navigation/routes';
 import ChatRow from './ChatRow';
 import { chats } from './chats';
 

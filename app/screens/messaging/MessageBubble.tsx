@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
-import { Ionicons } from '../../components/icons';
-import { useSystemSettings } from '../../components/systemSettings';
-import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
+import { Ionicons } from '@/components/icons';
+import { useSystemSettings } from '@/components/systemSettings';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
 import type { ChatMessage } from './messages';
 
 const { width } = Dimensions.get('window');

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { focusedBoxRing, noFocusRing } from '../../components/focusRings';
-import { MaterialCommunityIcons } from '../../components/icons';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
+import { focusedBoxRing, noFocusRing } from '@/components/focusRings';
+import { MaterialCommunityIcons } from '@/components/icons';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 import { useFieldGrowth } from './useFieldGrowth';
-import Touchable from '../../components/Touchable';
+import Touchable from '@/components/Touchable';
 
 type MessageComposerProps = {
   text: string;

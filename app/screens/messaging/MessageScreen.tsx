@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardAvoidingView } from '../../components/keyboard';
-import { AntDesign } from '../../components/icons';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
-import type { ScreenProps } from '../../navigation/routes';
-import { formatTime } from '../../utils/formatTime';
+import { KeyboardAvoidingView } from '@/components/keyboard';
+import { AntDesign } from '@/components/icons';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import type { ScreenProps } from '@/navigation/routes';
+import { formatTime } from '@/utils/formatTime';
 import MessageComposer from './MessageComposer';
 import MessageBubble from './MessageBubble';
 import { initialMessages, type ChatMessage } from './messages';
-import Touchable from '../../components/Touchable';
+import Touchable from '@/components/Touchable';
 
 /** One conversation: the messages so far, and a field that adds the patient's own with the time of sending. */
 export default function MessageScreen({ navigation, route }: ScreenProps<'Message'>) {

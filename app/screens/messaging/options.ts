@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { noHeader, slideFromRight } from '../../navigation/headerOptions';
+import { noHeader, slideFromRight } from '@/navigation/headerOptions';
 
 /**
  * In the browser the stack lets a page grow with its content and scrolls the document; the

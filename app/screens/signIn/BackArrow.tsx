@@ -1,7 +1,7 @@
-import { Ionicons } from '../../components/icons';
+import { Ionicons } from '@/components/icons';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../constants/theme';
-import Touchable from '../../components/Touchable';
+import { Colors } from '@/constants/theme';
+import Touchable from '@/components/Touchable';
 
 /** The white back arrow of the sign-in screens; the touchable hugs the glyph. */
 export default function BackArrow({ onPress }: { onPress: () => void }) {

@@ -1,10 +1,10 @@
 import { Text, TextInput, type TextInputProps } from 'react-native';
 
 import BackArrow from './BackArrow';
-import GradientButton from '../../components/GradientButton';
-import SignInBackdrop from '../../components/SignInBackdrop';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
-import type { ScreenProps } from '../../navigation/routes';
+import GradientButton from '@/components/GradientButton';
+import SignInBackdrop from '@/components/SignInBackdrop';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import type { ScreenProps } from '@/navigation/routes';
 
 type Field = { placeholder: string } & Pick<TextInputProps, 'secureTextEntry' | 'autoComplete'>;
 

@@ -3,11 +3,11 @@ import { Text, TextInput, type TextInputInstance, View } from 'react-native';
 import { CircleFade } from 'react-native-animated-spinkit';
 
 import BackArrow from './BackArrow';
-import DialogBox from '../../components/DialogBox';
-import GradientButton from '../../components/GradientButton';
-import SignInBackdrop from '../../components/SignInBackdrop';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
-import type { ScreenProps } from '../../navigation/routes';
+import DialogBox from '@/components/DialogBox';
+import GradientButton from '@/components/GradientButton';
+import SignInBackdrop from '@/components/SignInBackdrop';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import type { ScreenProps } from '@/navigation/routes';
 
 /** How long the wait dialog stands in for checking the code. */
 export const CODE_CHECK_MS = 2000;

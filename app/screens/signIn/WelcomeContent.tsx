@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import GradientButton from '../../components/GradientButton';
-import PhoneInput from '../../components/phoneInput';
-import { PhoneDraftContext } from '../../components/phoneInput/phoneDraft';
-import SignInBackdrop from '../../components/SignInBackdrop';
-import { Colors, Fonts, Spacing, themed } from '../../constants/theme';
+import GradientButton from '@/components/GradientButton';
+import PhoneInput from '@/components/phoneInput';
+import { PhoneDraftContext } from '@/components/phoneInput/phoneDraft';
+import SignInBackdrop from '@/components/SignInBackdrop';
+import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 
 type WelcomeContentProps = {
   onContinue: () => void;

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import WelcomeContent from './WelcomeContent';
 
 /** Phone-number sign-in: "Countinue" always moves on to the code screen. */

@@ -1,4 +1,4 @@
-import { noHeader } from '../../navigation/headerOptions';
+import { noHeader } from '@/navigation/headerOptions';
 
 export const verificationOptions = noHeader;
 export const registerOptions = noHeader;

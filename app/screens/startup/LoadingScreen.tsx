@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { RootScreenProps } from '../../navigation/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 import StartUpView from './StartUpView';
 import { useAppFonts } from './useAppFonts';
 

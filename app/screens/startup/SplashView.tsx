@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { Colors, themed } from '../../constants/theme';
+import { Colors, themed } from '@/constants/theme';
 
 /** The app icon alone on white: what the user sees while the fonts load. */
 export default function SplashView() {

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import SplashView from './SplashView';
-import { Colors, themed } from '../../constants/theme';
-import Touchable from '../../components/Touchable';
+import { Colors, themed } from '@/constants/theme';
+import Touchable from '@/components/Touchable';
 
 type StartUpViewProps = {
   /** Why the fonts could not be loaded, or null while they are on their way. */

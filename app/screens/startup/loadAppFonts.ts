@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { FontFamilies } from '../../constants/theme';
+import { FontFamilies } from '@/constants/theme';
 
 /** Registers both text font families in one request; resolves once both are in. */
 export function loadAppFonts(): Promise<void> {

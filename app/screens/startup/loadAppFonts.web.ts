@@ -1,4 +1,4 @@
-import { FontFamilies } from '../../constants/theme';
+import { FontFamilies } from '@/constants/theme';
 
 // In the browser a font file is an address; index.html has already asked for both files.
 const FONT_FILES: Record<string, string | { uri: string }> = {

@@ -4,12 +4,12 @@ import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PhoneDraft, PhoneDraftContext } from '../../components/phoneInput/phoneDraft';
-import { WELCOME_PATH } from '../../navigation/linking';
-import WelcomeContent from '../../screens/signIn/WelcomeContent';
-import StartUpView from '../../screens/startup/StartUpView';
-import { useAppFonts } from '../../screens/startup/useAppFonts';
-import { useSystemSettings } from '../../components/systemSettings';
+import { PhoneDraft, PhoneDraftContext } from '@/components/phoneInput/phoneDraft';
+import { WELCOME_PATH } from '@/navigation/linking';
+import WelcomeContent from '@/screens/signIn/WelcomeContent';
+import StartUpView from '@/screens/startup/StartUpView';
+import { useAppFonts } from '@/screens/startup/useAppFonts';
+import { useSystemSettings } from '@/components/systemSettings';
 import { chunkFailures } from './chunkFailures';
 import { fullAppLoader, type FullApp } from './fullAppLoader';
 import { afterNextPaint, whenIdle, whenQuiet } from './handOver';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing, themed } from '../../constants/theme';
-import Touchable from '../../components/Touchable';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import Touchable from '@/components/Touchable';
 
 type LoadFailedNoticeProps = {
   /** What could not be loaded, as the sentence's subject. */

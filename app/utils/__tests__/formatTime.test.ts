@@ -1,4 +1,4 @@
-import { formatTime } from '../formatTime';
+import { formatTime } from '@/utils/formatTime';
 
 const at = (hours: number, minutes: number) => new Date(2020, 9, 15, hours, minutes, 42);
 

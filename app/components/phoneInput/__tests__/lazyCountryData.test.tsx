@@ -1,11 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { setupUser } from '../../../../test/renderApp';
-import { countryMask, describeCountry } from '../countries';
-import type { CountryData, CountryLoader } from '../countryLoader';
-import { countryLoader } from '../countryLoader';
-import { DEFAULT_COUNTRY } from '../defaultCountry';
-import PhoneInput from '../PhoneInput';
+import { setupUser } from '@test/renderApp';
+import { countryMask, describeCountry } from '@/components/phoneInput/countries';
+import type { CountryData, CountryLoader } from '@/components/phoneInput/countryLoader';
+import { countryLoader } from '@/components/phoneInput/countryLoader';
+import { DEFAULT_COUNTRY } from '@/components/phoneInput/defaultCountry';
+import PhoneInput from '@/components/phoneInput/PhoneInput';
 
 // As in the browser build, the country data arrives a moment after it is asked for (Jest runs no
 // chunked import(); a resolved promise of the same module stands in for it). Each test starts
@@ -13,7 +13,7 @@ import PhoneInput from '../PhoneInput';
 const fetchCountries = () => Promise.resolve(jest.requireActual<CountryData>('../countries'));
 let mockFetch: jest.Mock<Promise<CountryData>, []>;
 let mockLoader: CountryLoader;
-jest.mock('../countryData', () => ({
+jest.mock('@/components/phoneInput/countryData', () => ({
   loadedCountryData: () => mockLoader.loadedCountryData(),
   loadCountryData: () => mockLoader.loadCountryData(),
 }));

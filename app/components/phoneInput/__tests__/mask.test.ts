@@ -1,8 +1,8 @@
 import { getCountries } from 'libphonenumber-js/min';
 
-import { countryList, countryMask, describeCountry, filterCountries } from '../countries';
-import { applyMask, maskFromExample } from '../mask';
-import { REGION_NAMES } from '../regionNames';
+import { countryList, countryMask, describeCountry, filterCountries } from '@/components/phoneInput/countries';
+import { applyMask, maskFromExample } from '@/components/phoneInput/mask';
+import { REGION_NAMES } from '@/components/phoneInput/regionNames';
 
 const US_MASK = '(999) 999-9999';
 

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { advance, setupUser } from '../../../../test/renderApp';
-import PhoneInput from '../PhoneInput';
-import { PhoneDraft } from '../phoneDraft';
+import { advance, setupUser } from '@test/renderApp';
+import PhoneInput from '@/components/phoneInput/PhoneInput';
+import { PhoneDraft } from '@/components/phoneInput/phoneDraft';
 
 jest.useFakeTimers();
 

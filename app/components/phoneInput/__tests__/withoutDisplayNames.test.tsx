@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { setupUser } from '../../../../test/renderApp';
+import { setupUser } from '@test/renderApp';
 
 jest.useFakeTimers();
 
@@ -15,7 +15,8 @@ afterAll(() => {
 });
 
 test('without Intl.DisplayNames the picker still names and finds countries in English', async () => {
-  const { default: PhoneInput } = jest.requireActual<typeof import('../PhoneInput')>('../PhoneInput');
+  const { default: PhoneInput } =
+    jest.requireActual<typeof import('@/components/phoneInput/PhoneInput')>('../PhoneInput');
   expect(Intl.DisplayNames).toBeUndefined();
   const user = setupUser();
   render(<PhoneInput />);

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { advance, renderStack, setupUser, signedInStack } from '../../../../test/renderApp';
+import { advance, renderStack, setupUser, signedInStack } from '@test/renderApp';
 
 jest.useFakeTimers();
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, getTab, renderStack, setupUser, signedInStack } from '../../../../test/renderApp';
+import { advance, getTab, renderStack, setupUser, signedInStack } from '@test/renderApp';
 
 jest.useFakeTimers();
 

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { advance, setupUser } from '../../../../test/renderApp';
-import FieldDialog from '../FieldDialog';
-import { useProfileEditor } from '../useProfileEditor';
+import { advance, setupUser } from '@test/renderApp';
+import FieldDialog from '@/screens/account/FieldDialog';
+import { useProfileEditor } from '@/screens/account/useProfileEditor';
 
 jest.useFakeTimers();
 

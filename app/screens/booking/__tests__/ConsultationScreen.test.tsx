@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, asWritten, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, asWritten, renderStack, setupUser } from '@test/renderApp';
 import { routeNames, signedIn, tobin } from './bookingRoad';
 
 jest.useFakeTimers();

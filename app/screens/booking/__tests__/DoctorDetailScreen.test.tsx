@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { doctors } from '../../../data/doctors';
-import { advance, asWritten, renderStack, setupUser } from '../../../../test/renderApp';
-import type { DoctorSummary } from '../../../navigation/routes';
+import { doctors } from '@/data/doctors';
+import { advance, asWritten, renderStack, setupUser } from '@test/renderApp';
+import type { DoctorSummary } from '@/navigation/routes';
 import { routeNames, signedIn, tobin } from './bookingRoad';
 
 jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, renderStack, setupUser } from '@test/renderApp';
 import { chosenSlots, routeNames, signedIn, tobin } from './bookingRoad';
 
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, renderStack, setupUser } from '@test/renderApp';
 import { chosenSlots, routeNames, signedIn, tobin } from './bookingRoad';
 
 jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { doctors } from '../../../data/doctors';
-import type { DoctorSummary } from '../../../navigation/routes';
-import { signedInStack } from '../../../../test/renderApp';
+import { doctors } from '@/data/doctors';
+import type { DoctorSummary } from '@/navigation/routes';
+import { signedInStack } from '@test/renderApp';
 
 /** What the doctor list hands on for its first doctor under "Cough & Fever". */
 export const tobin: DoctorSummary = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { laboratories } from '../../../data/laboratories';
-import { specialities } from '../../../data/specialities';
-import { advance, getTab, renderStack, setupUser } from '../../../../test/renderApp';
+import { laboratories } from '@/data/laboratories';
+import { specialities } from '@/data/specialities';
+import { advance, getTab, renderStack, setupUser } from '@test/renderApp';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { laboratories } from '../../../data/laboratories';
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { laboratories } from '@/data/laboratories';
+import { advance, renderStack, setupUser } from '@test/renderApp';
 
 jest.useFakeTimers();
 

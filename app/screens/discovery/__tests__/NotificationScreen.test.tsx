@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, renderStack, setupUser } from '@test/renderApp';
 
 jest.useFakeTimers();
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, renderStack, setupUser } from '@test/renderApp';
 
 jest.useFakeTimers();
 

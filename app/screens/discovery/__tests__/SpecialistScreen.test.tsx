@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { doctors } from '../../../data/doctors';
-import { specialities } from '../../../data/specialities';
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { doctors } from '@/data/doctors';
+import { specialities } from '@/data/specialities';
+import { advance, renderStack, setupUser } from '@test/renderApp';
 
 jest.useFakeTimers();
 

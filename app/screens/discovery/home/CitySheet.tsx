@@ -4,17 +4,17 @@ import {
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
-} from '../../../components/modalSheet';
+} from '@/components/modalSheet';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { plainSheetParts } from '../../../components/plainSheetParts';
-import { useBackCloses } from '../../../components/useBackCloses';
-import { useFocusTrap } from '../../../components/useFocusTrap';
-import { useSystemSettings } from '../../../components/systemSettings';
-import { Fonts, Spacing, themed } from '../../../constants/theme';
-import Touchable from '../../../components/Touchable';
+import { plainSheetParts } from '@/components/plainSheetParts';
+import { useBackCloses } from '@/components/useBackCloses';
+import { useFocusTrap } from '@/components/useFocusTrap';
+import { useSystemSettings } from '@/components/systemSettings';
+import { Fonts, Spacing, themed } from '@/constants/theme';
+import Touchable from '@/components/Touchable';
 
 /** The cities the patient can choose from, in the order the sheet lists them. */
 export const cityOptions = ['Wallingtone', 'Central Park', 'Nerobi'] as const;

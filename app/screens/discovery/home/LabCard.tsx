@@ -1,9 +1,9 @@
 import { Dimensions, Image, Text, useWindowDimensions, View } from 'react-native';
 
-import { Ionicons } from '../../../components/icons';
-import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '../../../constants/theme';
-import type { Laboratory } from '../../../data/laboratories';
-import Touchable from '../../../components/Touchable';
+import { Ionicons } from '@/components/icons';
+import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '@/constants/theme';
+import type { Laboratory } from '@/data/laboratories';
+import Touchable from '@/components/Touchable';
 
 const { width } = Dimensions.get('window');
 

@@ -1,8 +1,8 @@
 import { Image, Text } from 'react-native';
 
-import { Fonts, Spacing, Surfaces, themed } from '../../../constants/theme';
-import type { Speciality } from '../../../data/specialities';
-import Touchable from '../../../components/Touchable';
+import { Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import type { Speciality } from '@/data/specialities';
+import Touchable from '@/components/Touchable';
 
 /** A speciality card of the home strip, opening that speciality's doctors. */
 export default function SpecialityCard({ speciality, onPress }: { speciality: Speciality; onPress: () => void }) {

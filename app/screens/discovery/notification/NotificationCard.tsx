@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { AntDesign, FontAwesome5 } from '../../../components/icons';
-import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '../../../constants/theme';
+import { AntDesign, FontAwesome5 } from '@/components/icons';
+import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '@/constants/theme';
 import type { NotificationEntry, NotificationIcon } from './notifications';
 
 const ICON_SIZE = 28;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { systemSettings } from '../../../components/systemSettings';
+import { systemSettings } from '@/components/systemSettings';
 
 export type SwipeValue = { key: string; value: number };
 

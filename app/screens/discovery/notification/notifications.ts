@@ -1,4 +1,4 @@
-import type { AntDesign, FontAwesome5 } from '../../../components/icons';
+import type { AntDesign, FontAwesome5 } from '@/components/icons';
 import type { ComponentProps } from 'react';
 
 export type NotificationIcon =

@@ -3,7 +3,7 @@ import { Animated, Dimensions } from 'react-native';
 
 import type { SwipeValue } from './SwipeRow';
 import type { NotificationEntry } from './notifications';
-import { systemSettings } from '../../../components/systemSettings';
+import { systemSettings } from '@/components/systemSettings';
 
 export const COLLAPSE_MS = 200;
 

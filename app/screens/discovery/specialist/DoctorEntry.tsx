@@ -1,11 +1,11 @@
 import { Dimensions, Image, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../components/icons';
-import { Colors, Fonts, Radius, Spacing, themed } from '../../../constants/theme';
-import type { DoctorListing } from '../../../data/doctors';
-import Touchable from '../../../components/Touchable';
-import Divider from '../../../components/Divider';
-import RatingRow from '../../../components/RatingRow';
+import { MaterialIcons } from '@/components/icons';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import type { DoctorListing } from '@/data/doctors';
+import Touchable from '@/components/Touchable';
+import Divider from '@/components/Divider';
+import RatingRow from '@/components/RatingRow';
 
 const { width } = Dimensions.get('window');
 

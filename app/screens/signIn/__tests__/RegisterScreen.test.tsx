@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, renderApp, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, renderApp, renderStack, setupUser } from '@test/renderApp';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { advance, renderStack, setupUser } from '../../../../test/renderApp';
+import { advance, renderStack, setupUser } from '@test/renderApp';
 
 jest.useFakeTimers();
 
