@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, openTimeSlots, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -134,11 +134,7 @@ test('profile → all reviews → back to the profile', async () => {
 test('leaving the doctor profile while its map is zooming raises no error', async () => {
   const page = await openPage(app);
   await signIn(page);
-  await button(page, 'Cough & Fever').click();
-  await page
-    .getByRole('button', { name: /^Book Appointment with Dr\./ })
-    .first()
-    .click();
+  await openTimeSlots(page);
   for (let round = 0; round < 4; round += 1) {
     await button(page, 'View Profile').click();
     // The map sits under the sheet; the zoom control is pressed where it is, as a quick user would.

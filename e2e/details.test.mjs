@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, openTimeSlots, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -40,15 +40,9 @@ async function assertDrawnAsWritten(page, text) {
   assert.equal(await renderedText(element), text);
 }
 
-async function openTimeSlots(page) {
-  await signIn(page);
-  await button(page, 'Cough & Fever').click();
-  await button(page, 'Book Appointment with Dr.Tobin Quillan').click();
-  await heading(page, 'Time Slots').waitFor();
-}
-
 test('texts written with two blanks are drawn with two', async () => {
   const page = await openPage(app);
+  await signIn(page);
   await openTimeSlots(page);
   await page.getByRole('radio', { name: '9:30 AM' }).click();
   await button(page, 'Book now').click();
@@ -132,6 +126,7 @@ async function titleGap(page, title) {
 
 test('header titles stand close beside their back arrow with a visible gap', async () => {
   const page = await openPage(app);
+  await signIn(page);
   await openTimeSlots(page);
   const gaps = { 'Time Slots': await titleGap(page, 'Time Slots') };
   await shot(page, 'details-header-time-slots');
@@ -165,6 +160,7 @@ test('header titles stand close beside their back arrow with a visible gap', asy
 
 test('the calendar strip keeps its 100 points above the slot list', async () => {
   const page = await openPage(app);
+  await signIn(page);
   await openTimeSlots(page);
   const strip = await page
     .getByRole('radio')

@@ -129,6 +129,17 @@ export async function signIn(page) {
   await page.getByText('What type of appointment?', { exact: true }).waitFor();
 }
 
+/** From the home tab: the first doctor for "Cough & Fever", and the time slots with them. */
+export async function openTimeSlots(page) {
+  await page.getByRole('button', { name: 'Cough & Fever' }).click();
+  await page
+    .getByRole('button', { name: /^Book Appointment with Dr\./ })
+    .locator('visible=true')
+    .first()
+    .click();
+  await visibleText(page, 'Time Slots').waitFor();
+}
+
 /**
  * Opens the country picker from the sign-in screen. A press made before the picker's code is in
  * is dropped on purpose (it would open out of the blue later), so this presses again, as a person

@@ -4,7 +4,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, pathOf, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import {
+  expectNoErrors,
+  openPage,
+  openTimeSlots,
+  pathOf,
+  settle,
+  shot,
+  signIn,
+  startApp,
+  visibleText,
+} from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -118,11 +128,7 @@ for (const [how, withoutNavigationApi] of [
       assert.equal(await page.evaluate(() => window.navigation), undefined);
     }
     await signIn(page);
-    await page.getByRole('button', { name: 'Cough & Fever' }).click();
-    await page
-      .getByRole('button', { name: /^Book Appointment with Dr\./ })
-      .first()
-      .click();
+    await openTimeSlots(page);
     await page.getByRole('radio', { name: '8:00 PM' }).click();
     await page.getByRole('button', { name: 'Book now' }).click();
     await page.getByRole('button', { name: 'Confirm &  Pay' }).click();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { watchHeap } from './heap.mjs';
-import { expectNoErrors, openPage, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, openTimeSlots, signIn, startApp } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -18,12 +18,7 @@ const SHEET_SIZE_LISTENER = /^\(\{window:\w+\}\)=>/;
 test('the doctor profile opened and closed 40 times keeps one window-size listener while open, none after', async () => {
   const page = await openPage(app);
   await signIn(page);
-  await page.getByRole('button', { name: 'Cough & Fever' }).click();
-  await page
-    .getByRole('button', { name: /^Book Appointment with Dr\./ })
-    .first()
-    .click();
-  await visibleText(page, 'Time Slots').waitFor();
+  await openTimeSlots(page);
   const heap = await watchHeap(page);
   const viewProfile = page.getByRole('button', { name: /^View Profile/ }).locator('visible=true');
   const goBack = page.getByRole('button', { name: 'Go back' }).locator('visible=true');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, openTimeSlots, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -159,12 +159,7 @@ for (const reduceMotion of [false, true]) {
 
   test(`the success overlay ${reduceMotion ? 'shows at once with reduced motion' : 'fades in as designed'}`, async () => {
     const page = await opened(reduceMotion);
-    await page.getByRole('button', { name: 'Cough & Fever' }).click();
-    await page
-      .getByRole('button', { name: /^Book Appointment with Dr\./ })
-      .locator('visible=true')
-      .first()
-      .click();
+    await openTimeSlots(page);
     await page.getByRole('radio', { name: '8:00 PM' }).click();
     await page.getByRole('button', { name: 'Book now' }).click();
     await page.getByRole('button', { name: 'Confirm &  Pay' }).locator('visible=true').first().click();

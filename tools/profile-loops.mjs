@@ -15,7 +15,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { watchHeap } from '../e2e/heap.mjs';
-import { CHROMIUM_ARGS, chromiumPath, openPage, signIn, startApp, visibleText } from '../e2e/helpers.mjs';
+import { CHROMIUM_ARGS, chromiumPath, openPage, openTimeSlots, signIn, startApp } from '../e2e/helpers.mjs';
 
 const { values } = parseArgs({
   options: { loops: { type: 'string', default: '300' }, jitless: { type: 'boolean', default: false } },
@@ -33,12 +33,7 @@ if (values.jitless) {
 try {
   const page = await openPage(app);
   await signIn(page);
-  await page.getByRole('button', { name: 'Cough & Fever' }).click();
-  await page
-    .getByRole('button', { name: /^Book Appointment with Dr\./ })
-    .first()
-    .click();
-  await visibleText(page, 'Time Slots').waitFor();
+  await openTimeSlots(page);
   const heap = await watchHeap(page);
   const viewProfile = page.getByRole('button', { name: /^View Profile/ }).locator('visible=true');
   const goBack = page.getByRole('button', { name: 'Go back' }).locator('visible=true');
