@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, openProfileTab, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -17,8 +17,7 @@ async function titleFits(page, title) {
 
 async function openProfile(page) {
   await signIn(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await visibleText(page, 'Haverly Moreland').waitFor();
+  await openProfileTab(page);
 }
 
 test('a name changed on edit profile shows in its row, and back returns to the unchanged profile', async () => {

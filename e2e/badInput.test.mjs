@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, openProfileTab, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -82,7 +82,7 @@ test('search fields and the message field', async () => {
 test('the four edit-profile dialogs', async () => {
   const page = await openPage(app);
   await signIn(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await openProfileTab(page);
   await button(page, 'Edit Profile').click();
   const dialogs = [
     ['Full Name', ['Your full name']],

@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, openTimeSlots, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import {
+  expectNoErrors,
+  openPage,
+  openProfileTab,
+  openTimeSlots,
+  shot,
+  signIn,
+  startApp,
+  visibleText,
+} from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -139,7 +148,7 @@ test('header titles stand close beside their back arrow with a visible gap', asy
 
   const profile = await openPage(app);
   await signIn(profile);
-  await profile.getByRole('tab', { name: 'Profile' }).click();
+  await openProfileTab(profile);
   await button(profile, 'Patient Directory').click();
   gaps['Patient Directory'] = await titleGap(profile, 'Patient Directory');
   await shot(profile, 'details-header-patient-directory');
@@ -246,7 +255,7 @@ const focusDrawing = (page) =>
 test('dialog fields: grey placeholders, the full width of the box, focus drawn in the primary colour above the underline', async () => {
   const page = await openPage(app);
   await signIn(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await openProfileTab(page);
   await button(page, 'Edit Profile').click();
   await page.getByRole('button', { name: /^Password/ }).click();
   await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Old Password');
@@ -374,7 +383,7 @@ test('the message field is one line high beside the send circle and grows with i
 test('the header back control is named "Go back"', async () => {
   const page = await openPage(app);
   await signIn(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await openProfileTab(page);
   await button(page, 'About Us').click();
   await heading(page, 'About Us').waitFor();
   const back = page.getByRole('link').locator('visible=true').first();

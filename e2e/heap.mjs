@@ -4,8 +4,12 @@
  *
  *   const heap = await watchHeap(page);
  *   await heap.usedAfterGc();                          // bytes
- *   await heap.liveFunctions(/^\(\{window:\w+\}\)=>/); // closures whose source matches
+ *   await heap.liveFunctions(SHEET_SIZE_LISTENER);     // closures whose source matches
  */
+
+/** The bottom sheet's window-size listener, as the export writes it: it takes the payload's `window`. */
+export const SHEET_SIZE_LISTENER = /^\(\{window:\w+\}\)=>/;
+
 export async function watchHeap(page) {
   const client = await page.context().newCDPSession(page);
   const collect = async () => {

@@ -129,6 +129,12 @@ export async function signIn(page) {
   await page.getByText('What type of appointment?', { exact: true }).waitFor();
 }
 
+/** From the home tab: the Profile tab, once it shows the patient's name. */
+export async function openProfileTab(page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await visibleText(page, 'Haverly Moreland').waitFor();
+}
+
 /** From the home tab: the first doctor for "Cough & Fever", and the time slots with them. */
 export async function openTimeSlots(page) {
   await page.getByRole('button', { name: 'Cough & Fever' }).click();

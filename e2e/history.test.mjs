@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import {
   expectNoErrors,
   openPage,
+  openProfileTab,
   openTimeSlots,
   pathOf,
   settle,
@@ -189,7 +190,7 @@ test('Back and Forward do nothing while the logout or the cancel dialog is open'
 test('after "Log out", Forward reaches none of the signed-in screens', async () => {
   const page = await openPage(app);
   await signIn(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await openProfileTab(page);
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await visibleText(page, 'Save').waitFor();
   await page.getByRole('button', { name: 'Save' }).click();

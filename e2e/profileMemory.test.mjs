@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { watchHeap } from './heap.mjs';
+import { SHEET_SIZE_LISTENER, watchHeap } from './heap.mjs';
 import { expectNoErrors, openPage, openTimeSlots, signIn, startApp } from './helpers.mjs';
 
 let app;
@@ -11,9 +11,6 @@ before(async () => {
   app = await startApp();
 });
 after(() => app.close());
-
-/** The sheet's window-size listener, as the export writes it: it takes the payload's `window`. */
-const SHEET_SIZE_LISTENER = /^\(\{window:\w+\}\)=>/;
 
 test('the doctor profile opened and closed 40 times keeps one window-size listener while open, none after', async () => {
   const page = await openPage(app);

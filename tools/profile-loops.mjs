@@ -14,7 +14,7 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import { watchHeap } from '../e2e/heap.mjs';
+import { SHEET_SIZE_LISTENER, watchHeap } from '../e2e/heap.mjs';
 import { CHROMIUM_ARGS, chromiumPath, openPage, openTimeSlots, signIn, startApp } from '../e2e/helpers.mjs';
 
 const { values } = parseArgs({
@@ -37,8 +37,6 @@ try {
   const heap = await watchHeap(page);
   const viewProfile = page.getByRole('button', { name: /^View Profile/ }).locator('visible=true');
   const goBack = page.getByRole('button', { name: 'Go back' }).locator('visible=true');
-  // The sheet's listener as the export writes it: it takes the payload's `window`.
-  const listener = /^\(\{window:\w+\}\)=>/;
 
   const rows = [];
   for (let loop = 1; loop <= loops; loop += 1) {
@@ -47,7 +45,7 @@ try {
     await viewProfile.waitFor();
     if (loop === 1 || loop % 50 === 0 || loop === loops) {
       const bytes = await heap.usedAfterGc();
-      const listeners = await heap.liveFunctions(listener);
+      const listeners = await heap.liveFunctions(SHEET_SIZE_LISTENER);
       rows.push({ loop, bytes, listeners });
       console.log(`loop ${loop}: heap ${(bytes / 1e6).toFixed(2)} MB, listeners ${listeners}`);
     }
