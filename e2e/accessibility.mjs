@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { finishedFading } from './helpers.mjs';
+
 /** Impacts that fail a test; minor and moderate findings are tolerated. */
 const FAILING = new Set(['serious', 'critical']);
 
@@ -81,29 +83,12 @@ async function withVisibleWordsOutsideName(page, violation) {
 }
 
 /**
- * Waits until no finite CSS animation is running (a spinner's endless turn aside). A dialog that
- * is still fading in draws its text lighter than it will stand, and axe reads that blend as the
- * text's colour: a passing state such as the wait dialog is checked as soon as its text shows.
- */
-async function finishedFading(page) {
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-        ),
-    null,
-    { timeout: 5_000 },
-  );
-}
-
-/**
  * Runs axe on the page and fails with a readable list of serious or critical violations. The
  * design's own colour pairs are let through unless `designPairs` is false: with the contrast
  * palette (the browser asked for more contrast) the contrast rule applies in full.
  */
 export async function expectAccessible(page, screenName, { designPairs = true } = {}) {
+  // A dialog still fading in draws its text lighter than it will stand, and axe would read that blend.
   await finishedFading(page);
   const found = await new AxeBuilder({ page }).analyze();
   const violations = [];

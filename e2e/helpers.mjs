@@ -194,11 +194,30 @@ export async function settle(page, { still = 300, limit = 5_000 } = {}) {
 }
 
 /**
+ * Waits until no finite CSS animation is running (a spinner's endless turn aside), such as a
+ * dialog's fade-in: quicker than waiting for the page to rest, so a passing state can still be seen.
+ */
+export async function finishedFading(page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout: 5_000 },
+  );
+}
+
+/**
  * Saves a screenshot of the page at rest under test-results/ (look at it); `atOnce` takes it as
- * the page stands, for a passing state such as a spinner that would be gone by the time it rests.
+ * soon as any fade has ended, for a passing state such as a spinner that would be gone by the
+ * time the page rests.
  */
 export async function shot(page, name, { atOnce = false } = {}) {
   mkdirSync(RESULTS_DIR, { recursive: true });
+  if (atOnce) await finishedFading(page);
   writeFileSync(join(RESULTS_DIR, `${name}.png`), atOnce ? await page.screenshot() : await settle(page));
 }
 
