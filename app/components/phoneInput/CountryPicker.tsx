@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
 import { filterCountries, type Country } from './regions';
+import TextField from '@/components/TextField';
 import Touchable from '@/components/Touchable';
 import { useSystemSettings } from '@/components/systemSettings';
 
@@ -43,7 +44,7 @@ function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProp
     <SafeAreaView style={styles.containerStyle}>
       {/* A white page over the sign-in photograph, whose screen asked for light icons. */}
       <StatusBar style="dark" />
-      <TextInput
+      <TextField
         value={filter}
         onChangeText={setFilter}
         placeholder="Filter"
