@@ -12,38 +12,34 @@ before(async () => {
 after(() => app.close());
 
 /**
- * Starts noting, every animation frame, whether `text` is on screen and how many icons are:
- * elements drawn in one of the app's icon fonts, with a glyph in them. `stop()` returns the frames.
+ * Notes, every animation frame, whether `text` is on screen and how many icons are (elements drawn
+ * in one of the app's icon fonts, with a glyph in them), until the text has been shown for 30 frames.
  */
-async function recordFrames(page, text) {
-  await page.evaluate((watched) => {
-    const frames = [];
-    window.__frames = frames;
-    const shown = (element) => element.checkVisibility() && element.getBoundingClientRect().width > 0;
-    const tick = () => {
-      const all = [...document.querySelectorAll('div')];
-      const textShown = all.some(
-        (element) => element.childNodes.length === 1 && element.textContent === watched && shown(element),
-      );
-      const icons = all.filter(
-        (element) =>
-          getComputedStyle(element).fontFamily.replace(/"/g, '').startsWith('curavel-') &&
-          element.textContent !== '' &&
-          shown(element),
-      ).length;
-      frames.push([textShown, icons]);
-      if (window.__frames === frames) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, text);
-  return {
-    stop: () =>
-      page.evaluate(() => {
-        const frames = window.__frames;
-        window.__frames = null;
-        return frames;
+function framesUntilShown(page, text) {
+  return page.evaluate(
+    (watched) =>
+      new Promise((resolve) => {
+        const frames = [];
+        const shown = (element) => element.checkVisibility() && element.getBoundingClientRect().width > 0;
+        const tick = () => {
+          const all = [...document.querySelectorAll('div')];
+          const textShown = all.some(
+            (element) => element.childNodes.length === 1 && element.textContent === watched && shown(element),
+          );
+          const icons = all.filter(
+            (element) =>
+              getComputedStyle(element).fontFamily.replace(/"/g, '').startsWith('curavel-') &&
+              element.textContent !== '' &&
+              shown(element),
+          ).length;
+          frames.push([textShown, icons]);
+          if (frames.filter(([seen]) => seen).length >= 30) resolve(frames);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
       }),
-  };
+    text,
+  );
 }
 
 test('the home tab shows its icons in its first frame, each in a font that is in', async () => {
@@ -53,11 +49,9 @@ test('the home tab shows its icons in its first frame, each in a font that is in
   await page.getByText('Create account', { exact: true }).waitFor();
 
   const home = 'What type of appointment?';
-  const frames = await recordFrames(page, home);
+  const frames = framesUntilShown(page, home);
   await page.getByRole('button', { name: 'Countinue' }).last().click();
-  await page.getByText(home, { exact: true }).waitFor();
-  await page.waitForTimeout(500);
-  const recorded = await frames.stop();
+  const recorded = await frames;
   const first = recorded.findIndex(([shown]) => shown);
   assert.ok(first >= 0, 'the home tab was seen');
   const [, atFirst] = recorded[first];
