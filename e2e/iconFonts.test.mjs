@@ -1,5 +1,5 @@
-// The icon fonts are asked for with the text fonts, and the rest of the app, which draws every
-// icon, waits for them: a screen's icons are drawn in the same frame as the rest of it.
+// The rest of the app, which draws every icon, waits for the icon fonts: a screen's icons are
+// drawn in the same frame as the rest of it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 

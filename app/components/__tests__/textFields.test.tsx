@@ -16,7 +16,8 @@ const press = async (name: string | RegExp) => {
 };
 
 /** The native text fields on show, as React Native hands them to the platform. */
-const fieldsOnShow = () => screen.UNSAFE_root.findAll((node: ReactTestInstance) => (node.type as unknown) === 'TextInput');
+const fieldsOnShow = () =>
+  screen.UNSAFE_root.findAll((node: ReactTestInstance) => (node.type as unknown) === 'TextInput');
 
 onAndroid('text fields on Android', () => {
   test.each<[string, Parameters<typeof renderStack>[0], (() => Promise<void>) | undefined, number]>([

@@ -48,13 +48,12 @@ export const loadAppFonts = textFonts.load;
 export const appFontsLoaded = textFonts.loaded;
 
 /**
- * Registers the icon fonts (a few KB in all). The first page draws no icon, so its splash waits
- * for the text fonts only; the rest of the app, which draws every icon, waits for these.
+ * Registers the icon fonts (a few KB in all). The first page draws no icon, so they are asked for
+ * with the rest of the app, which draws every icon and waits for them. Asked for any earlier they
+ * would hold back the page's load event, and with it whatever the page fetches once sign-in is up.
  */
 export const loadIconFonts = iconFonts.load;
 
 // Asked for while the rest of the page's script is still being read, so that the fonts are
-// usually in by the time the first screen is drawn. A failure is shown by the start-up screen
-// (the text fonts) or by the notice that the rest of the app could not be loaded (the icon fonts).
+// usually in by the time the first screen is drawn. A failure is shown by the start-up screen.
 loadAppFonts().catch(() => undefined);
-loadIconFonts().catch(() => undefined);

@@ -64,7 +64,7 @@ export function createLoader(fetchChunk: () => Promise<FullApp>, chunkGone: (err
 
 export type Loader = ReturnType<typeof createLoader>;
 
-/** The page's one loader of the rest of the app, which is ready once its icon fonts are in as well. */
+/** The page's one loader of the rest of the app, which is ready once its icon fonts are in too. */
 export const fullAppLoader = createLoader(
   () => Promise.all([import('./fullApp'), loadIconFonts()]).then(([fullApp]) => fullApp),
   chunkGone,
