@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from './icons';
 import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
 import { focusedBoxRing, noFocusRing } from './focusRings';
+import TextField from './TextField';
 
 type SearchFieldProps = {
   placeholder: string;
@@ -19,7 +20,7 @@ export default function SearchField({ placeholder, style }: SearchFieldProps) {
   return (
     <View style={[styles.searchBoxStyle, style, focused && focusedBoxRing]}>
       <Ionicons name="search" size={22} color={Colors.textMuted} />
-      <TextInput
+      <TextField
         placeholder={placeholder}
         placeholderTextColor={Colors.placeholder}
         accessibilityLabel={placeholder}

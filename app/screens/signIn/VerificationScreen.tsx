@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { Text, TextInput, type TextInputInstance, View } from 'react-native';
+import { Text, type TextInputInstance, View } from 'react-native';
 import { CircleFade } from 'react-native-animated-spinkit';
 
 import BackArrow from './BackArrow';
 import DialogBox from '@/components/DialogBox';
 import GradientButton from '@/components/GradientButton';
 import SignInBackdrop from '@/components/SignInBackdrop';
+import TextField from '@/components/TextField';
 import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/routes';
 
@@ -83,7 +84,7 @@ type CodeBoxProps = {
 function CodeBox({ digit, onChangeText, ref }: CodeBoxProps) {
   return (
     <View style={styles.codeBoxStyle}>
-      <TextInput
+      <TextField
         ref={ref}
         onChangeText={onChangeText}
         keyboardType="numeric"
