@@ -1,0 +1,88 @@
+/**
+ * The kinds of browser people open the app in, beside the rig's default (desktop Chromium in a
+ * 390x844 window):
+ *
+ * - a phone's browser: Chromium's mobile emulation (`isMobile`, touch), where the layout viewport
+ *   follows the page's width and gestures arrive as the browser's own touch events. Android sends
+ *   every new one-finger gesture with touch id 0, so `swipe` does too;
+ * - a desktop window, 1280x800 or 1920x1080, driven by mouse and wheel only.
+ *
+ *   const page = await openPhoneBrowser(app);
+ *   await swipe(page, { x: 340, y: 500 }, { x: 40, y: 500 });
+ *   await expectPageFitsWindow(page);
+ */
+import assert from 'node:assert/strict';
+
+import { openPage } from './helpers.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOPS = [
+  { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+];
+
+/** The app in a phone's browser: mobile viewport, touch, no mouse. */
+export function openPhoneBrowser(app, { width = PHONE.width, height = PHONE.height, ...options } = {}) {
+  return openPage(app, { width, height, ...options, context: { isMobile: true, hasTouch: true } });
+}
+
+/** The app in a desktop window of the given size, without touch. */
+export function openDesktop(app, { width, height, ...options }) {
+  return openPage(app, { width, height, ...options });
+}
+
+/**
+ * One finger from `from` to `to` in `steps` moves, as the browser's own touch events with touch id 0
+ * (Chromium's `Input.dispatchTouchEvent`), then lifted.
+ */
+let swipes = 0;
+export async function swipe(page, from, to, { steps = 12 } = {}) {
+  const cdp = await cdpOf(page);
+  const id = Number(process.env.TOUCH_ID_STEP ?? 0) * (swipes += 1);
+  const at = (x, y) => [{ x, y, id, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
+    // A finger's moves come a frame apart: the responders read the gesture's speed from them.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A tap of one finger, id 0, at the centre of a locator. */
+export async function tap(page, locator) {
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await swipe(page, point, point, { steps: 0 });
+}
+
+const sessions = new WeakMap();
+async function cdpOf(page) {
+  if (!sessions.has(page)) sessions.set(page, await page.context().newCDPSession(page));
+  return sessions.get(page);
+}
+
+/** The page's size against its window's: what a person can reach without scrolling the page itself. */
+export function pageSize(page) {
+  return page.evaluate(() => ({
+    innerWidth: window.innerWidth,
+    innerHeight: window.innerHeight,
+    bodyHeight: document.body.getBoundingClientRect().height,
+    scrollWidth: document.documentElement.scrollWidth,
+    scrollHeight: document.documentElement.scrollHeight,
+  }));
+}
+
+/** Fails when the page has grown past the window it was opened in (`window` is that window's size). */
+export async function expectPageFitsWindow(page, window = page.viewportSize(), where = '') {
+  const size = await pageSize(page);
+  assert.ok(
+    size.innerWidth <= window.width &&
+      size.innerHeight <= window.height &&
+      size.bodyHeight <= window.height &&
+      size.scrollHeight <= window.height,
+    `${where}: the page is ${JSON.stringify(size)} in a ${window.width}x${window.height} window`,
+  );
+}
