@@ -35,11 +35,9 @@ export function openDesktop(app, { width, height, ...options }) {
  * One finger from `from` to `to` in `steps` moves, as the browser's own touch events with touch id 0
  * (Chromium's `Input.dispatchTouchEvent`), then lifted.
  */
-let swipes = 0;
 export async function swipe(page, from, to, { steps = 12 } = {}) {
   const cdp = await cdpOf(page);
-  const id = Number(process.env.TOUCH_ID_STEP ?? 0) * (swipes += 1);
-  const at = (x, y) => [{ x, y, id, radiusX: 1, radiusY: 1, force: 1 }];
+  const at = (x, y) => [{ x, y, id: 0, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
   for (let step = 1; step <= steps; step += 1) {
     const x = from.x + ((to.x - from.x) * step) / steps;
@@ -53,6 +51,7 @@ export async function swipe(page, from, to, { steps = 12 } = {}) {
 
 /** A tap of one finger, id 0, at the centre of a locator. */
 export async function tap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await swipe(page, point, point, { steps: 0 });
@@ -85,4 +84,84 @@ export async function expectPageFitsWindow(page, window = page.viewportSize(), w
       size.scrollHeight <= window.height,
     `${where}: the page is ${JSON.stringify(size)} in a ${window.width}x${window.height} window`,
   );
+}
+
+/**
+ * The texts on show that the page cuts off: a text whose box pokes out of a box around it that
+ * clips (scrolling boxes aside, whose texts scroll into view), or that runs past the window's
+ * right edge. Texts cut short on purpose with an ellipsis are left out.
+ */
+export function cutOffTexts(page) {
+  return page.evaluate(() => {
+    const cut = [];
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const element = node.parentElement;
+      if (!node.nodeValue.trim() || !element.checkVisibility({ visibilityProperty: true })) continue;
+      const own = getComputedStyle(element);
+      if (own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0) continue;
+      let scrolls = false;
+      for (let around = element; around && around !== document.body; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        if (/auto|scroll/.test(style.overflowX + style.overflowY)) {
+          scrolls = true;
+          break;
+        }
+        if (!/hidden|clip/.test(style.overflowX + style.overflowY)) continue;
+        const clip = around.getBoundingClientRect();
+        if (
+          box.top < clip.top - 1 ||
+          box.bottom > clip.bottom + 1 ||
+          box.left < clip.left - 1 ||
+          box.right > clip.right + 1
+        ) {
+          cut.push(`"${node.nodeValue}" by ${around.tagName.toLowerCase()} ${Math.round(clip.height)} high`);
+          break;
+        }
+      }
+      if (!scrolls && box.right > innerWidth + 1) cut.push(`"${node.nodeValue}" past the window's edge`);
+    }
+    return cut;
+  });
+}
+
+/**
+ * The texts on show, outside scrolling lists, that something else is drawn over: at the middle of
+ * the text the page's topmost element is neither the text's own element nor inside it (a sheet
+ * over a doctor's name, a bar over a field). Lists are left out: their rows scroll under a fixed
+ * bar by design, and scroll clear of it.
+ */
+export function coveredTexts(page) {
+  return page.evaluate(() => {
+    const covered = [];
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const element = node.parentElement;
+      // Words and numbers: an icon's glyph is a picture.
+      if (!/[\p{L}\p{N}]/u.test(node.nodeValue)) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      let scrolls = false;
+      for (let around = element; around && !scrolls; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        scrolls = /auto|scroll/.test(style.overflowX + style.overflowY);
+      }
+      if (scrolls) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top && top !== element && !element.contains(top) && getComputedStyle(top).pointerEvents !== 'none') {
+        covered.push(
+          `"${node.nodeValue}" under ${top.tagName.toLowerCase()}${top.textContent ? ` "${top.textContent.slice(0, 30)}"` : ''}`,
+        );
+      }
+    }
+    return covered;
+  });
 }

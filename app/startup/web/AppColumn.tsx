@@ -15,7 +15,9 @@ export default function AppColumn({ children }: { children: ReactNode }) {
   const { width } = useAppWindow();
   return (
     <View style={styles.aroundStyle}>
-      <View style={[styles.columnStyle, { width }]}>{children}</View>
+      <View style={[styles.columnStyle, { width }]} testID="app-column">
+        {children}
+      </View>
     </View>
   );
 }
