@@ -50,6 +50,7 @@ const COLUMN = 430;
 async function drawnBesideColumn(page) {
   return page.evaluate((column) => {
     const app = document.querySelector('[data-testid="app-column"]');
+    if (!app) return ['no column: the app fills the window'];
     const box = app.getBoundingClientRect();
     const found = [];
     if (box.width !== column || Math.abs(box.x + box.width / 2 - innerWidth / 2) > 1)
@@ -134,9 +135,10 @@ test("a phone's browser: every screen of the main journeys fits its window, duri
     const sample = () => {
       const { scrollWidth, scrollHeight } = document.documentElement;
       const height = Math.max(scrollHeight, document.body.getBoundingClientRect().height, innerHeight);
-      largestPage = {
-        width: Math.max(largestPage.width, scrollWidth, innerWidth),
-        height: Math.max(largestPage.height, height),
+      const largest = window.largestPage;
+      window.largestPage = {
+        width: Math.max(largest.width, scrollWidth, innerWidth),
+        height: Math.max(largest.height, height),
       };
       requestAnimationFrame(sample);
     };
@@ -148,7 +150,7 @@ test("a phone's browser: every screen of the main journeys fits its window, duri
     pressAt: (x, y) => swipe(page, { x, y }, { x, y }, { steps: 0 }),
     check: async (name) => {
       await expectPageFitsWindow(page, PHONE, name);
-      assert.deepEqual(await page.evaluate(() => largestPage), PHONE, `${name}: the page grew on the way`);
+      assert.deepEqual(await page.evaluate(() => window.largestPage), PHONE, `${name}: the page grew on the way`);
       const tabBar = page.getByRole('tab', { name: 'Profile' });
       if (await tabBar.isVisible())
         assert.ok((await tabBar.boundingBox()).y < PHONE.height, `${name}: the tabs are below the window`);
@@ -234,41 +236,43 @@ test('a window resized from 390 to 360 wide: the doctor header follows, "View Pr
   expectNoErrors(page);
 });
 
-test('360x640: "Add Patient" scrolls clear of "Confirm &  Pay", and a chat row cuts its message with an ellipsis', async () => {
-  const page = await openPage(app, { width: 360, height: 640 });
+test(`a phone's browser at 360x640: "Add Patient" scrolls clear of "Confirm &  Pay", and a chat row cuts its message with an ellipsis`, async () => {
+  const window = { width: 360, height: 640 };
+  const page = await openPhoneBrowser(app, window);
   await signIn(page);
   await openTimeSlots(page);
-  await radio(page, '9:30 AM').click();
-  await button(page, 'Book now').click();
+  await tap(page, radio(page, '9:30 AM'));
+  await tap(page, button(page, 'Book now'));
   const addPatient = visibleText(page, 'Add Patient');
   await addPatient.waitFor();
-  await page.mouse.move(180, 400);
-  const bar = await page
-    .getByRole('button', { name: /^Confirm &\s+Pay$/ })
-    .locator('visible=true')
-    .boundingBox();
-  // Turned a notch at a time, as a hand would, until the screen's content has scrolled to its end.
-  const clear = () => addPatient.evaluate((element, barTop) => element.getBoundingClientRect().bottom <= barTop, bar.y);
-  for (let notch = 0; notch < 10 && !(await clear()); notch += 1) {
-    await page.mouse.wheel(0, 100);
+  const confirm = page.getByRole('button', { name: /^Confirm &\s+Pay$/ }).locator('visible=true');
+  // A finger pushes the screen's content up until it has come to its end.
+  const clear = async () => {
+    const [add, bar] = [await addPatient.boundingBox(), await confirm.boundingBox()];
+    return add.y + add.height <= bar.y;
+  };
+  for (let push = 0; push < 5 && !(await clear()); push += 1) {
+    await swipe(page, { x: 180, y: 450 }, { x: 180, y: 250 });
     await settle(page, { still: 150 });
   }
-  const add = await addPatient.boundingBox();
+  const [add, bar] = [await addPatient.boundingBox(), await confirm.boundingBox()];
+  assert.ok(bar.y + bar.height <= window.height, `"Confirm &  Pay" ends at ${bar.y + bar.height}, below the window`);
   assert.ok(add.y + add.height <= bar.y, `"Add Patient" ends at ${add.y + add.height}, the bar starts at ${bar.y}`);
-  await shot(page, 'small-360-consultation-scrolled');
+  await shot(page, 'phone-browser-360-consultation-scrolled');
 
   await page.goBack();
   await page.goBack();
   await page.goBack();
-  await page.getByRole('tab', { name: 'Chat' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Chat' }));
   const message = visibleText(page, 'Hello, How can i help you?');
   await message.waitFor();
   const cut = await message.evaluate((element) => ({
     overflows: element.scrollWidth > element.clientWidth,
     ellipsis: getComputedStyle(element).textOverflow === 'ellipsis',
   }));
-  assert.deepEqual(cut, { overflows: cut.overflows, ellipsis: true }, 'the last message is cut without an ellipsis');
-  await shot(page, 'small-360-chats');
+  // Too long for the row at 360 wide: it ends in an ellipsis rather than mid-word at the edge.
+  assert.deepEqual(cut, { overflows: true, ellipsis: true }, 'the last message is cut without an ellipsis');
+  await shot(page, 'phone-browser-360-chats');
   expectNoErrors(page);
 });
 
