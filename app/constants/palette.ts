@@ -65,8 +65,8 @@ export const palette = {
   nearBlackAlpha50: 'rgba(0.5, 0.50, 0, 0.50)',
   nearBlackAlpha80: 'rgba(0,0.10,0,0.80)',
   whiteAlpha25: 'rgba(255,255,255,0.25)',
-  /** Under grey text on the sign-in photograph: nothing by design, a white chip with more contrast. */
-  photoCaptionBacking: 'transparent',
+  /** Under grey text on the sign-in photograph: nothing by design (a clear white), a white chip with more contrast. */
+  photoCaptionBacking: 'rgba(255,255,255,0)',
   whiteAlpha85: 'rgba(255,255,255,0.85)',
   blackAlpha25: 'rgba(0, 0, 0, 0.25)',
   steelBlueAlpha99: 'rgba(68,114,152,0.99)',
