@@ -205,26 +205,46 @@ test('320 CSS pixels wide, a 1280 window at 400 %: no text on the way through th
   // The width the reflow rule names: 1280 pixels at 400 %, a quarter as many CSS pixels each drawn
   // four times as large. The rule asks for the width; the height is a small phone's, since a
   // 200-pixel-high page leaves a screen's fixed bars no room (the rule's own exception).
-  const context = await app.browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 4 });
-  const page = await context.newPage();
+  // The person zooms in while using the app: it was drawn at 1280 (the time slots opened once),
+  // and every screen follows the new width.
+  const context = await app.browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 4 });
   const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(app.url);
+  const zoomedIn = async (page) => {
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(app.url);
+    await visibleText(page, 'Welcome back').waitFor();
+  };
+  const zoom = (page) => page.setViewportSize({ width: 320, height: 568 });
   const found = {};
-  const check = async (name, text) => {
+  const checker = (page) => async (name, text) => {
     await visibleText(page, text).waitFor();
     await shot(page, `reflow-320-${name}`);
     const cut = await cutOffTexts(page);
     if (cut.length > 0) found[name] = cut;
   };
+
+  const signingIn = await context.newPage();
+  await zoomedIn(signingIn);
+  await zoom(signingIn);
+  const checkSignIn = checker(signingIn);
+  const signInButton = (name) => signingIn.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  await checkSignIn('welcome', 'Welcome back');
+  await signInButton('Countinue').click();
+  await checkSignIn('verification', 'Submit');
+  await signInButton('Submit').click();
+  await checkSignIn('register', 'Create account');
+
+  const page = await context.newPage();
+  await zoomedIn(page);
+  await signIn(page);
+  await openTimeSlots(page);
+  await page.goBack();
+  await visibleText(page, 'Cough & Fever').waitFor();
+  await page.goBack();
+  await zoom(page);
+  const check = checker(page);
   const button = (name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
-  await check('welcome', 'Welcome back');
-  await button('Countinue').click();
-  await check('verification', 'Submit');
-  await button('Submit').click();
-  await check('register', 'Create account');
-  await button('Countinue').click();
   await check('home', 'What type of appointment?');
   await button('City: Wallington. Choose city').click();
   await check('city-sheet', 'Choose City');
