@@ -63,6 +63,22 @@ async function cdpOf(page) {
   return sessions.get(page);
 }
 
+/**
+ * Brings a control into the window as a desktop's wheel would, a notch at a time over the app's
+ * middle, then clicks it: the desktop journeys use mouse and wheel only.
+ */
+export async function wheelAndClick(page, locator) {
+  const window = page.viewportSize();
+  for (let notch = 0; notch < 20; notch += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= window.height) break;
+    await page.mouse.move(window.width / 2, window.height / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
+    await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+  }
+  await locator.click();
+}
+
 /** The page's size against its window's: what a person can reach without scrolling the page itself. */
 export function pageSize(page) {
   return page.evaluate(() => ({

@@ -15,6 +15,7 @@ import {
   openPhoneBrowser,
   swipe,
   tap,
+  wheelAndClick,
 } from './browsers.mjs';
 import {
   expectNoErrors,
@@ -211,7 +212,7 @@ for (const window of DESKTOPS) {
     const page = await openDesktop(app, window);
     await mainJourneys(page, {
       prefix: `desktop-${window.width}`,
-      press: (locator) => locator.click(),
+      press: (locator) => wheelAndClick(page, locator),
       pressAt: (x, y) => page.mouse.click(x, y),
       check: async (name) => {
         await expectPageFitsWindow(page, window, name);
