@@ -81,9 +81,17 @@ export async function startApp({ dist = process.env.WEB_DIST ?? 'dist' } = {}) {
 /**
  * Opens the app in a fresh phone-sized page and waits for the sign-in screen unless told not to.
  * The page records page errors, console errors and requests to other origins on `page.problems`.
+ * `context` adds options of the browser context (a phone's browser: see browsers.mjs).
  */
-export async function openPage(app, { width = 390, height = 844, waitFor = 'Welcome back', path = '/' } = {}) {
-  const context = await app.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+export async function openPage(
+  app,
+  { width = 390, height = 844, waitFor = 'Welcome back', path = '/', context: contextOptions = {} } = {},
+) {
+  const context = await app.browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 1,
+    ...contextOptions,
+  });
   const page = await context.newPage();
   const problems = { errors: [], foreignRequests: [] };
   page.problems = problems;

@@ -1,10 +1,9 @@
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 import type { DoctorSummary } from '@/navigation/routes';
+import { useAppWindow } from './appWindow';
 import Touchable from './Touchable';
-
-const { width } = Dimensions.get('window');
 
 type DoctorHeaderProps = {
   doctor: Pick<DoctorSummary, 'image' | 'name' | 'type' | 'experience'>;
@@ -14,14 +13,16 @@ type DoctorHeaderProps = {
 
 /** The chosen doctor at the top of the booking screens: picture, name, speciality, experience and fee. */
 export default function DoctorHeader({ doctor, price, onViewProfile }: DoctorHeaderProps) {
+  // The name's box and its row follow the window's width, also as the window is resized.
+  const { width } = useAppWindow();
   return (
     <View style={styles.doctorInfoContainerStyle}>
       <View style={styles.doctorImageContainerStyle}>
         <Image source={doctor.image} style={styles.doctorImageStyle} resizeMode="contain" />
       </View>
       <View style={styles.doctorDetailStyle}>
-        <View style={styles.nameRowStyle}>
-          <Text style={styles.nameStyle}>{doctor.name}</Text>
+        <View style={[styles.nameRowStyle, { width: width - 140 }]}>
+          <Text style={[styles.nameStyle, { width: width / 3 }]}>{doctor.name}</Text>
           <Touchable onPress={onViewProfile}>
             <Text style={Fonts.primaryColor13Bold}>View Profile</Text>
           </Touchable>
@@ -67,15 +68,11 @@ const styles = themed(() => ({
     flexShrink: 1,
   },
   nameRowStyle: {
-    width: width - 140,
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
   },
-  nameStyle: {
-    ...Fonts.black16Bold,
-    width: width / 3,
-  },
+  nameStyle: Fonts.black16Bold,
   typeStyle: {
     ...Fonts.gray17Regular,
     marginTop: Spacing.xxs,

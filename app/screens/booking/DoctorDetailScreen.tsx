@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import BottomSheet from '@gorhom/bottom-sheet';
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppWindow } from '@/components/appWindow';
 import FocusedStatusBar from '@/components/FocusedStatusBar';
 import { AntDesign } from '@/components/icons';
 import { plainSheetParts } from '@/components/plainSheetParts';
@@ -12,8 +14,6 @@ import DoctorProfileSheet from './DoctorProfileSheet';
 import Touchable from '@/components/Touchable';
 import RatingRow from '@/components/RatingRow';
 
-const { width, height } = Dimensions.get('window');
-
 /**
  * Where the sheet can rest, as heights of the sheet from the bottom: covering the lower part of
  * the picture, or pulled up close to the top. The sheet wants distinct points in ascending order.
@@ -21,7 +21,7 @@ const { width, height } = Dimensions.get('window');
 /** A move that takes no time: the sheet is at its place at once. */
 const STILL = { duration: 0 };
 
-const snapPoints = [...new Set([height - 380, height - 150, height - 380])].sort((a, b) => a - b);
+const snapPointsIn = (height: number) => [...new Set([height - 380, height - 150, height - 380])].sort((a, b) => a - b);
 
 /** "Dr.Tobin Quillan" reads "Tobin Quillan": the three characters of the title go. */
 function shownDoctorName(name: string): string {
@@ -32,6 +32,9 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
   const { reduceMotion } = useSystemSettings();
   const { image, name, type, rating, experience } = route.params;
   const { top } = useSafeAreaInsets();
+  // Read live: the window's width places the name, its height the sheet.
+  const { width, height } = useAppWindow();
+  const snapPoints = useMemo(() => snapPointsIn(height), [height]);
 
   return (
     <View style={[styles.pageStyle, { paddingTop: top }]}>
@@ -40,7 +43,7 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
         <AntDesign name="arrow-left" size={24} color={Colors.textInverse} />
       </Touchable>
       <View style={styles.doctorAreaStyle}>
-        <View style={styles.doctorInfoStyle}>
+        <View style={[styles.doctorInfoStyle, { marginTop: width / 3.9 }]}>
           <Text style={Fonts.white17Bold} numberOfLines={2}>
             {shownDoctorName(name)}
           </Text>
@@ -85,7 +88,6 @@ const styles = themed(() => ({
   },
   doctorInfoStyle: {
     flex: 1,
-    marginTop: width / 3.9,
   },
   doctorTypeStyle: {
     ...Fonts.white16Regular,

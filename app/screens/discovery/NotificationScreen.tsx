@@ -1,5 +1,6 @@
-import { Animated, FlatList, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, Text, View } from 'react-native';
 
+import { useAppWindow } from '@/components/appWindow';
 import { Ionicons } from '@/components/icons';
 import Snackbar from '@/components/Snackbar';
 import { Colors, Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
@@ -12,7 +13,7 @@ const ROW_HEIGHT = 120;
 
 /** The patient's notifications, each swiped away to the left; a bar names the last one removed. */
 export default function NotificationScreen() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { notifications, message, messageVisible, heightOf, dismiss, onSwipeValueChange, hideMessage } =
     useDismissals(initialNotifications);
 

@@ -1,20 +1,20 @@
 import { memo } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { useAppWindow } from '@/components/appWindow';
 import { Ionicons } from '@/components/icons';
 import { useSystemSettings } from '@/components/systemSettings';
 import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
 import type { ChatMessage } from './messages';
 
-const { width } = Dimensions.get('window');
-
 /** A message in its bubble, the patient's on the right and the doctor's on the left, with its time under it. */
 function MessageBubble({ message: { id, message, time, isSender, isSeen } }: { message: ChatMessage }) {
   // Kept from drawing again with its conversation, so it follows a change of colours itself.
   useSystemSettings();
+  const bubbleWidth = { maxWidth: useAppWindow().width * 0.75 };
   return (
     <View style={isSender ? styles.senderContainerStyle : styles.receiverContainerStyle} testID={`message-${id}`}>
-      <View style={isSender ? styles.senderBubbleStyle : styles.receiverBubbleStyle}>
+      <View style={[isSender ? styles.senderBubbleStyle : styles.receiverBubbleStyle, bubbleWidth]}>
         <Text style={isSender ? Fonts.white16Regular : Fonts.black16Regular}>{message}</Text>
       </View>
       <View style={styles.timeRowStyle}>
@@ -35,7 +35,6 @@ function MessageBubble({ message: { id, message, time, isSender, isSeen } }: { m
 export default memo(MessageBubble);
 
 const bubbleStyle = {
-  maxWidth: width * 0.75,
   paddingHorizontal: Spacing.lg,
   paddingVertical: Spacing.sm,
   borderTopLeftRadius: Radius.lg,

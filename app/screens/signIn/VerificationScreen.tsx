@@ -7,7 +7,7 @@ import DialogBox from '@/components/DialogBox';
 import GradientButton from '@/components/GradientButton';
 import SignInBackdrop from '@/components/SignInBackdrop';
 import TextField from '@/components/TextField';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/routes';
 
 /** How long the wait dialog stands in for checking the code. */
@@ -61,7 +61,7 @@ export default function VerificationScreen({ navigation }: ScreenProps<'Verifica
         <CodeBox digit={4} ref={fourthBox} onChangeText={checkCode} />
       </View>
       <View style={styles.resendRowStyle}>
-        <Text style={Fonts.grayRegular}>Didn&apos;t receive OTP Code!</Text>
+        <Text style={[Fonts.grayRegular, styles.captionOnPhotoStyle]}>Didn&apos;t receive OTP Code!</Text>
         <Text style={styles.resendTextStyle}>Resend</Text>
       </View>
       <GradientButton label="Submit" onPress={() => navigation.navigate('Register')} />
@@ -117,6 +117,14 @@ const styles = themed(() => ({
     alignItems: 'center',
     marginTop: Spacing.xxl,
     marginBottom: Spacing.xxxl,
+  },
+  // Grey on a photograph: with more contrast asked for it stands on a white chip, which leaves the
+  // line where it is (its padding is taken back by a margin), so it reads 4.5:1 wherever it falls.
+  captionOnPhotoStyle: {
+    backgroundColor: Colors.photoCaptionBacking,
+    borderRadius: Radius.sm,
+    padding: Spacing.xxxs,
+    margin: -Spacing.xxxs,
   },
   resendTextStyle: { ...Fonts.white17Bold, marginLeft: Spacing.xxs },
   dialogContentStyle: { alignItems: 'center', paddingBottom: Spacing.xl },

@@ -1,13 +1,12 @@
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { useAppWindow } from '@/components/appWindow';
 import { MaterialIcons } from '@/components/icons';
 import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
 import type { DoctorListing } from '@/data/doctors';
 import Touchable from '@/components/Touchable';
 import Divider from '@/components/Divider';
 import RatingRow from '@/components/RatingRow';
-
-const { width } = Dimensions.get('window');
 
 type DoctorEntryProps = {
   doctor: DoctorListing;
@@ -18,6 +17,7 @@ type DoctorEntryProps = {
 
 /** One doctor of the list: photo, experience, rating and reviews, and the two booking buttons. */
 export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryProps) {
+  const buttonWidth = { width: useAppWindow().width / 2 - 30 };
   return (
     <View style={styles.entryStyle}>
       <View style={styles.doctorRowStyle}>
@@ -38,14 +38,14 @@ export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryP
         <Touchable
           accessibilityLabel={`Book Video Consult with ${doctor.name}`}
           onPress={onBook}
-          style={[styles.buttonStyle, styles.videoButtonStyle]}
+          style={[styles.buttonStyle, buttonWidth, styles.videoButtonStyle]}
         >
           <Text style={Fonts.orangeColorBold}>Book Video Consult</Text>
         </Touchable>
         <Touchable
           accessibilityLabel={`Book Appointment with ${doctor.name}`}
           onPress={onBook}
-          style={[styles.buttonStyle, styles.appointmentButtonStyle]}
+          style={[styles.buttonStyle, buttonWidth, styles.appointmentButtonStyle]}
         >
           <Text style={Fonts.primaryColorBold}>Book Appointment</Text>
         </Touchable>
@@ -105,7 +105,6 @@ const styles = themed(() => ({
     marginTop: Spacing.xl,
   },
   buttonStyle: {
-    width: width / 2 - 30,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: Spacing.sm,
