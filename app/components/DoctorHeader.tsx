@@ -1,6 +1,7 @@
 import { Dimensions, Image, Text, View } from 'react-native';
 
 import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { doctorPictures } from '@/data/pictures';
 import type { DoctorSummary } from '@/navigation/routes';
 import Touchable from './Touchable';
 
@@ -17,7 +18,7 @@ export default function DoctorHeader({ doctor, price, onViewProfile }: DoctorHea
   return (
     <View style={styles.doctorInfoContainerStyle}>
       <View style={styles.doctorImageContainerStyle}>
-        <Image source={doctor.image} style={styles.doctorImageStyle} resizeMode="contain" />
+        <Image source={doctorPictures[doctor.image]} style={styles.doctorImageStyle} resizeMode="contain" />
       </View>
       <View style={styles.doctorDetailStyle}>
         <View style={styles.nameRowStyle}>

@@ -3,6 +3,7 @@ import { Dimensions, Image, Text, useWindowDimensions, View } from 'react-native
 import { Ionicons } from '@/components/icons';
 import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '@/constants/theme';
 import type { Laboratory } from '@/data/laboratories';
+import { labPictures } from '@/data/pictures';
 import Touchable from '@/components/Touchable';
 
 const { width } = Dimensions.get('window');
@@ -24,7 +25,7 @@ export default function LabCard({ laboratory, onPress }: LabCardProps) {
       onPress={onPress}
       style={[styles.labCardStyle, fontScale > 1 && styles.growingCardStyle]}
     >
-      <Image source={laboratory.image} style={styles.labImageStyle} resizeMode="cover" />
+      <Image source={labPictures[laboratory.image]} style={styles.labImageStyle} resizeMode="cover" />
       <View style={styles.labInfoStyle}>
         <Text style={Fonts.black16Bold} numberOfLines={3}>
           {laboratory.labName}
