@@ -18,7 +18,7 @@
  *     expectNoErrors(page);                      // no page error, console error or foreign request
  *   });
  *
- * The export is read from dist/ (or WEB_DIST); build it with `npx expo export --platform web`.
+ * The export is read from dist/ (or WEB_DIST); build it with `npm run export:web`.
  * Chromium is CHROMIUM_PATH, else the first of chromium / chromium-browser / google-chrome on PATH.
  */
 import assert from 'node:assert/strict';
@@ -61,7 +61,7 @@ export const CHROMIUM_ARGS = [
 /** Serves the export and starts one browser for a test file. */
 export async function startApp({ dist = process.env.WEB_DIST ?? 'dist' } = {}) {
   if (!existsSync(join(dist, 'index.html'))) {
-    throw new Error(`No web export in ${dist}/: run \`npx expo export --platform web\` first.`);
+    throw new Error(`No web export in ${dist}/: run \`npm run export:web\` first.`);
   }
   const server = await serveStatic(dist);
   const browser = await chromium.launch({

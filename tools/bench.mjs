@@ -31,6 +31,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath, signIn, visibleText } from '../e2e/helpers.mjs';
+import { writePreloads } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -111,7 +112,9 @@ function exportWeb(name) {
   rmSync(dist, { recursive: true, force: true });
   // Source maps let `npm run bundle:report -- --dist <dir>` read the same bundles afterwards.
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist, APPS[name].project];
-  return run('npx', args, { log: join(OUT, `${name}-export.log`) });
+  const built = run('npx', args, { log: join(OUT, `${name}-export.log`) });
+  // Ours is served as `npm run serve` serves it, with the first screen's files preloaded.
+  return name === 'ours' ? built.then(() => writePreloads(dist)) : built;
 }
 
 function tail(text, lines) {

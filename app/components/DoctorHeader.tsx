@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { doctorPictures } from '@/data/pictures';
 import type { DoctorSummary } from '@/navigation/routes';
 import { useAppWindow } from './appWindow';
 import Touchable from './Touchable';
@@ -18,7 +19,7 @@ export default function DoctorHeader({ doctor, price, onViewProfile }: DoctorHea
   return (
     <View style={styles.doctorInfoContainerStyle}>
       <View style={styles.doctorImageContainerStyle}>
-        <Image source={doctor.image} style={styles.doctorImageStyle} resizeMode="contain" />
+        <Image source={doctorPictures[doctor.image]} style={styles.doctorImageStyle} resizeMode="contain" />
       </View>
       <View style={styles.doctorDetailStyle}>
         <View style={[styles.nameRowStyle, { width: width - 140 }]}>

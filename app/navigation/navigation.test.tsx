@@ -258,7 +258,7 @@ describe('headers', () => {
     ['Review', undefined, '8 Review Found'],
     [
       'LabTestAndCheckUp',
-      { image: doctor.image, name: 'Shiel Medical', address: '128 Mott St' },
+      { image: 'lab_6', name: 'Shiel Medical', address: '128 Mott St' },
       'Lab tests & health checkup',
     ],
     ['PatientDirectory', undefined, 'Patient Directory'],

@@ -9,6 +9,7 @@ import { AntDesign } from '@/components/icons';
 import { plainSheetParts } from '@/components/plainSheetParts';
 import { useSystemSettings } from '@/components/systemSettings';
 import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { doctorPictures } from '@/data/pictures';
 import type { ScreenProps } from '@/navigation/routes';
 import DoctorProfileSheet from './DoctorProfileSheet';
 import Touchable from '@/components/Touchable';
@@ -50,7 +51,7 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
           <Text style={styles.doctorTypeStyle}>{type}</Text>
           <RatingRow text={`${rating} Rating`} textStyle={Fonts.white16Regular} />
         </View>
-        <Image source={image} style={styles.doctorImageStyle} resizeMode="contain" />
+        <Image source={doctorPictures[image]} style={styles.doctorImageStyle} resizeMode="contain" />
       </View>
       <BottomSheet
         snapPoints={snapPoints}

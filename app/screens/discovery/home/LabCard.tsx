@@ -4,6 +4,7 @@ import { useAppWindow } from '@/components/appWindow';
 import { Ionicons } from '@/components/icons';
 import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '@/constants/theme';
 import type { Laboratory } from '@/data/laboratories';
+import { labPictures } from '@/data/pictures';
 import Touchable from '@/components/Touchable';
 
 type LabCardProps = {
@@ -23,7 +24,11 @@ export default function LabCard({ laboratory, onPress }: LabCardProps) {
       onPress={onPress}
       style={[styles.labCardStyle, { width: width - 40 }, fontScale > 1 && styles.growingCardStyle]}
     >
-      <Image source={laboratory.image} style={[styles.labImageStyle, { width: width - 230 }]} resizeMode="cover" />
+      <Image
+        source={labPictures[laboratory.image]}
+        style={[styles.labImageStyle, { width: width - 230 }]}
+        resizeMode="cover"
+      />
       <View style={[styles.labInfoStyle, { width: width - 220 }]}>
         <Text style={Fonts.black16Bold} numberOfLines={3}>
           {laboratory.labName}

@@ -4,6 +4,7 @@ import { useAppWindow } from '@/components/appWindow';
 import { MaterialIcons } from '@/components/icons';
 import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
 import type { DoctorListing } from '@/data/doctors';
+import { doctorPictures } from '@/data/pictures';
 import Touchable from '@/components/Touchable';
 import Divider from '@/components/Divider';
 import RatingRow from '@/components/RatingRow';
@@ -22,7 +23,7 @@ export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryP
     <View style={styles.entryStyle}>
       <View style={styles.doctorRowStyle}>
         <View style={styles.photoCircleStyle}>
-          <Image source={doctor.image} style={styles.photoStyle} resizeMode="contain" />
+          <Image source={doctorPictures[doctor.image]} style={styles.photoStyle} resizeMode="contain" />
         </View>
         <View style={styles.detailsStyle}>
           <Text style={Fonts.black16Bold}>{doctor.name}</Text>
