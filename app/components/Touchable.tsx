@@ -1,12 +1,42 @@
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+
+import { Colors } from '@/constants/theme';
+import { usePressShowsWait } from './pressWaits';
 
 /** How far a touchable area fades while it is pressed. */
 export const PRESSED_OPACITY = 0.9;
 
 /**
  * A touchable area of the app: it dims to 0.9 while pressed and is announced as a button unless
- * it says otherwise (a radio, a tab).
+ * it says otherwise (a radio, a tab). In the browser, a press that waits for code to arrive (a
+ * screen of its own, the sheets) shows a spinner over the area until it is in.
  */
-export default function Touchable({ accessibilityRole = 'button', ...props }: TouchableOpacityProps) {
-  return <TouchableOpacity activeOpacity={PRESSED_OPACITY} accessibilityRole={accessibilityRole} {...props} />;
+export default function Touchable({
+  accessibilityRole = 'button',
+  accessibilityState,
+  onPress,
+  children,
+  ...props
+}: TouchableOpacityProps) {
+  const press = usePressShowsWait(onPress);
+  return (
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={press.busy ? { ...accessibilityState, busy: true } : accessibilityState}
+      onPress={press.onPress}
+      {...props}
+    >
+      {children}
+      {press.busy && (
+        <View style={styles.busyStyle} pointerEvents="none">
+          <ActivityIndicator color={Colors.primary} size="small" />
+        </View>
+      )}
+    </TouchableOpacity>
+  );
 }
+
+const styles = StyleSheet.create({
+  busyStyle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -48,6 +48,7 @@ const HostContext = createContext<Host | null>(null);
 
 let wakeHosts: () => void = () => undefined;
 const library = chunkLoader<typeof Library>(
+  'sheets',
   () => import('@gorhom/bottom-sheet'),
   () => wakeHosts(),
 );
