@@ -3,9 +3,11 @@
 // made ahead fails without a word, and a failure the person meets is told above the page, where
 // it covers none of its controls, with a "Try again" that fetches again.
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { openPage, openTimeSlots, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { openPage, openTimeSlots, pathOf, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -16,6 +18,12 @@ after(() => app.close());
 const LAB_CHUNK = /\/LabTestAndCheckUpScreen-[0-9a-f]+\.js$/;
 const PROFILE_CHUNK = /\/DoctorDetailScreen-[0-9a-f]+\.js$/;
 const PROFILE_BODY = 'Show all  reviews';
+/** The sheet library's chunk, a shared one, known by what it holds. */
+const SCRIPTS = join(process.env.WEB_DIST ?? 'dist', '_expo', 'static', 'js', 'web');
+const SHEETS_CHUNK = readdirSync(SCRIPTS).find(
+  (file) =>
+    file.startsWith('__shared') && readFileSync(join(SCRIPTS, file), 'utf8').includes('BottomSheetModalProvider'),
+);
 
 /** Notes in the page every notice that ever shows, so one that comes and goes is still seen. */
 async function countAlerts(page) {
@@ -128,5 +136,29 @@ test('a press that waits for code shows it at once, and a tab pressed meanwhile 
   assert.equal(await lab.getAttribute('aria-busy'), null);
   await lab.click();
   await visibleText(page, 'Call Now').waitFor();
+  assert.deepEqual(page.problems.errors, []);
+});
+
+test('the city chooser waits for the sheets visibly, and a tab pressed meanwhile keeps the sheet from coming up later', async () => {
+  const page = await openPage(app);
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(`**/${SHEETS_CHUNK}`, async (route) => (await held, route.continue()));
+  await signIn(page);
+  const chooser = page.getByRole('button', { name: /^City: Wallington/ });
+  await chooser.click();
+  await page.waitForFunction((element) => element.getAttribute('aria-busy') === 'true', await chooser.elementHandle());
+
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await visibleText(page, 'Chats').waitFor();
+  const arrived = page.waitForEvent('requestfinished', (request) => request.url().endsWith(SHEETS_CHUNK));
+  release();
+  await arrived;
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await settle(page);
+  assert.equal(await visibleText(page, 'Choose City').count(), 0, 'the sheet came up unasked');
+  assert.equal(await chooser.getAttribute('aria-busy'), null);
+  await chooser.click();
+  await visibleText(page, 'Choose City').waitFor();
   assert.deepEqual(page.problems.errors, []);
 });

@@ -115,10 +115,10 @@ export function openWhenReady(name: ScreenName, open: () => void): void {
 
 /**
  * A press elsewhere while a screen is on its way (a tab, another screen, Back) changes where the
- * patient goes: the screen on its way no longer opens once it is in.
+ * patient goes: the screen on its way no longer opens once it is in (nor a sheet whose code is
+ * on its way), and a notice about its failed fetch goes.
  */
 export function dropScreenOnItsWay(): void {
-  if (!waiting) return;
   waiting = null;
   chunkWaits.drop();
 }

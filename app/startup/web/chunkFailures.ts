@@ -38,8 +38,11 @@ export const chunkFailures = {
   clear: () => failure.set(null),
 };
 
-/** One press's wait for a chunk; a new object each time, so a control can tell its own wait. */
-export type ChunkWait = { readonly chunk: string };
+/**
+ * One press's wait for a chunk; a new object each time, so a control can tell its own wait.
+ * `dropped` says a later press went elsewhere: the chunk, once in, does nothing for this press.
+ */
+export type ChunkWait = { readonly chunk: string; dropped: boolean };
 
 const wait = store<ChunkWait | null>(null);
 
@@ -52,7 +55,11 @@ export const chunkWaits = {
   current: wait.get,
   subscribe: wait.subscribe,
   drop() {
-    if (wait.get()) wait.set(null);
+    const current = wait.get();
+    if (current) {
+      current.dropped = true;
+      wait.set(null);
+    }
     if (failure.get()) failure.set(null);
   },
 };
@@ -112,7 +119,7 @@ export function chunkLoader<T>(name: string, fetchChunk: () => Promise<T>, retry
     /** Fetches the chunk for a press, which waits for it. */
     load(): Promise<T> {
       if (loaded !== undefined) return Promise.resolve(loaded);
-      waitedBy = { chunk: name };
+      waitedBy = { chunk: name, dropped: false };
       failure.set(null);
       wait.set(waitedBy);
       return fetchOnce();
