@@ -34,7 +34,6 @@ const failure = store<ChunkFailure | null>(null);
 export const chunkFailures = {
   get: failure.get,
   subscribe: failure.subscribe,
-  report: (next: ChunkFailure) => failure.set(next),
   clear: () => failure.set(null),
 };
 
@@ -90,7 +89,7 @@ export function chunkLoader<T>(name: string, fetchChunk: () => Promise<T>, retry
     loading ??= fetchChunk().then(
       (chunk) => {
         loaded = chunk;
-        if (wait.get() === waitedBy) wait.set(null);
+        if (waitedBy !== null && wait.get() === waitedBy) wait.set(null);
         waitedBy = null;
         return chunk;
       },
@@ -114,8 +113,6 @@ export function chunkLoader<T>(name: string, fetchChunk: () => Promise<T>, retry
   };
   return {
     loaded: () => loaded,
-    /** Whether the chunk is on its way now (asked for, neither in nor failed). */
-    pending: () => loading !== undefined && loaded === undefined,
     /** Fetches the chunk for a press, which waits for it. */
     load(): Promise<T> {
       if (loaded !== undefined) return Promise.resolve(loaded);
