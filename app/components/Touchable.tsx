@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { Colors } from '@/constants/theme';
+import { Colors, themed } from '@/constants/theme';
 import { usePressShowsWait } from './pressWaits';
 
 /** How far a touchable area fades while it is pressed. */
@@ -9,7 +9,7 @@ export const PRESSED_OPACITY = 0.9;
 /**
  * A touchable area of the app: it dims to 0.9 while pressed and is announced as a button unless
  * it says otherwise (a radio, a tab). In the browser, a press that waits for code to arrive (a
- * screen of its own, the sheets) shows a spinner over the area until it is in.
+ * screen of its own, the sheets) pales the area under a spinner until it is in.
  */
 export default function Touchable({
   accessibilityRole = 'button',
@@ -30,6 +30,7 @@ export default function Touchable({
       {children}
       {press.busy && (
         <View style={styles.busyStyle} pointerEvents="none">
+          <View style={styles.veilStyle} />
           <ActivityIndicator color={Colors.primary} size="small" />
         </View>
       )}
@@ -37,6 +38,8 @@ export default function Touchable({
   );
 }
 
-const styles = StyleSheet.create({
+// The area pales under a spinner: taken, and not to be pressed again meanwhile.
+const styles = themed(() => ({
   busyStyle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+  veilStyle: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface, opacity: 0.6 },
+}));
