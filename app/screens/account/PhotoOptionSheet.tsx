@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons, MaterialIcons } from '@/components/icons';
 import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
 import Touchable from '@/components/Touchable';
+import { useBackCloses } from '@/components/useBackCloses';
 import { useSystemSettings } from '@/components/systemSettings';
 
 type PhotoOptionSheetProps = {
@@ -20,6 +21,8 @@ type PhotoOptionSheetProps = {
 export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const { reduceMotion } = useSystemSettings();
+  // The browser's Back closes the sheet too (Android's comes to the modal as a close request).
+  useBackCloses(visible, onClose);
   return (
     <Modal
       visible={visible}
