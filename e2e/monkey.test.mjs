@@ -107,15 +107,13 @@ test('a page that crashes or outgrows its window is a fault of its seed, and the
   assert.match(results[0].failure.detail, /3\d{3} px high in a 844 px window/);
 });
 
-for (const [seed, browser, todo] of [
+for (const [seed, browser] of [
   [1, 'desktop'],
-  // Marked to do, not skipped: it runs and reports. The stack's screens outgrow a phone's window
-  // (twice its height) until the mobile viewport fix lands; then it passes as it stands.
-  [3, 'phone', "waits for the phone browser's viewport fix: the page outgrows the window"],
+  [3, 'phone'],
 ]) {
   test(
     `300 random actions from seed ${seed} in a ${browser} browser leave the app sound`,
-    { timeout: 180_000, todo },
+    { timeout: 180_000 },
     async () => {
       assert.equal(browserOfSeed(seed), browser);
       const result = await runWalk({ seed, actions: 300, app });
