@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Modal, Text, View, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { holdBrowserHistory } from '@/navigation/browserHistory';
 import { KeyboardAvoidingView } from './keyboard';
 import Touchable from './Touchable';
@@ -22,6 +22,7 @@ type DialogBoxProps = {
  * action, the browser's Back and Forward and touches outside it do nothing.
  */
 export default function DialogBox({ visible, children, accessibilityLabel }: DialogBoxProps) {
+  const styles = useStyles();
   const { reduceMotion } = useSystemSettings();
   useEffect(() => (visible ? holdBrowserHistory() : undefined), [visible]);
   return (
@@ -59,13 +60,18 @@ type DialogButtonsProps = {
 /** The row of two equal buttons under a confirmation: dismiss on the left, confirm on the right. */
 export function DialogButtons({
   dismissLabel = 'Cancel',
-  dismissTextStyle = Fonts.black20Regular,
+  dismissTextStyle,
   onDismiss,
   confirmLabel,
-  confirmTextStyle = Fonts.white20Regular,
+  confirmTextStyle,
   onConfirm,
-  dismissColor = Colors.lightGray,
+  dismissColor,
 }: DialogButtonsProps) {
+  const { Colors, Fonts } = useTheme();
+  dismissTextStyle ??= Fonts.black20Regular;
+  confirmTextStyle ??= Fonts.white20Regular;
+  dismissColor ??= Colors.lightGray;
+  const styles = useStyles();
   return (
     <View style={styles.buttonRowStyle}>
       <Touchable onPress={onDismiss} style={[styles.buttonStyle, { backgroundColor: dismissColor }]}>
@@ -81,7 +87,7 @@ export function DialogButtons({
 // The dialogs of the app close only through their own buttons or timer.
 function ignoreRequestClose() {}
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   backdropStyle: {
     flex: 1,
     backgroundColor: Colors.overlay,

@@ -1,6 +1,6 @@
 import { Dimensions, Image, Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { DoctorSummary } from '@/navigation/routes';
 import Touchable from './Touchable';
 
@@ -14,6 +14,8 @@ type DoctorHeaderProps = {
 
 /** The chosen doctor at the top of the booking screens: picture, name, speciality, experience and fee. */
 export default function DoctorHeader({ doctor, price, onViewProfile }: DoctorHeaderProps) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.doctorInfoContainerStyle}>
       <View style={styles.doctorImageContainerStyle}>
@@ -34,7 +36,7 @@ export default function DoctorHeader({ doctor, price, onViewProfile }: DoctorHea
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   doctorInfoContainerStyle: {
     flexDirection: 'row',
     alignItems: 'center',

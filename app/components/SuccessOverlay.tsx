@@ -3,7 +3,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Ionicons } from './icons';
 import { useSystemSettings } from './systemSettings';
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -19,6 +19,8 @@ type SuccessOverlayProps = {
  * touches on the panel, waiting and the system back action leave it in place.
  */
 export default function SuccessOverlay({ visible, onDismissed, message = 'Success!' }: SuccessOverlayProps) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   const { reduceMotion } = useSystemSettings();
   const [closed, setClosed] = useState(false);
   const reported = useRef(false);
@@ -59,7 +61,7 @@ export default function SuccessOverlay({ visible, onDismissed, message = 'Succes
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   overlayStyle: {
     flex: 1,
     alignItems: 'center',

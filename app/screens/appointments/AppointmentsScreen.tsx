@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { useSystemSettings } from '@/components/systemSettings';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import AppointmentList, { NoActiveAppointments } from './AppointmentList';
 import {
   activeAppointments,
@@ -22,6 +22,8 @@ const initialLayout = { width: Dimensions.get('window').width };
 
 /** The schedule tab: active, past and cancelled appointments on three swipeable pages. */
 export default function AppointmentsScreen() {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   const [active, setActive] = useState<readonly Appointment[]>(activeAppointments);
   const [index, setIndex] = useState(0);
   const [routes] = useState<PageRoute[]>(() => [...pageRoutes]);
@@ -95,7 +97,7 @@ export default function AppointmentsScreen() {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
   titleRowStyle: { height: 55, justifyContent: 'center', paddingHorizontal: Spacing.xl },
 }));

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/components/icons';
-import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { laboratories, type Laboratory } from '@/data/laboratories';
 import { specialities } from '@/data/specialities';
 import type { TabProps } from '@/navigation/routes';
@@ -17,6 +17,8 @@ const { width } = Dimensions.get('window');
 
 /** The home tab: city, search entry, banner, specialities and laboratories. */
 export default function HomeScreen({ navigation }: TabProps<'Home'>) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const [city, setCity] = useState('Wallington');
   const citySheetRef = useRef<BottomSheetModal>(null);
 
@@ -101,7 +103,7 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
   pageStyle: Surfaces.page,
   headerStyle: {
     flexDirection: 'row',

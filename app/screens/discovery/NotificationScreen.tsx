@@ -2,7 +2,7 @@ import { Animated, FlatList, Text, useWindowDimensions, View } from 'react-nativ
 
 import { Ionicons } from '@/components/icons';
 import Snackbar from '@/components/Snackbar';
-import { Colors, Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import NotificationCard, { DismissStrip } from './notification/NotificationCard';
 import { initialNotifications } from './notification/notifications';
 import SwipeRow from './notification/SwipeRow';
@@ -12,6 +12,8 @@ const ROW_HEIGHT = 120;
 
 /** The patient's notifications, each swiped away to the left; a bar names the last one removed. */
 export default function NotificationScreen() {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const { notifications, message, messageVisible, heightOf, dismiss, onSwipeValueChange, hideMessage } =
     useDismissals(initialNotifications);
@@ -53,7 +55,7 @@ export default function NotificationScreen() {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Surfaces }) => ({
   pageStyle: Surfaces.page,
   rowBoxStyle: {
     overflow: 'hidden',

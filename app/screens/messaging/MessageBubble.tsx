@@ -2,16 +2,15 @@ import { memo } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { useSystemSettings } from '@/components/systemSettings';
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { ChatMessage } from './messages';
 
 const { width } = Dimensions.get('window');
 
 /** A message in its bubble, the patient's on the right and the doctor's on the left, with its time under it. */
 function MessageBubble({ message: { id, message, time, isSender, isSeen } }: { message: ChatMessage }) {
-  // Kept from drawing again with its conversation, so it follows a change of colours itself.
-  useSystemSettings();
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <View style={isSender ? styles.senderContainerStyle : styles.receiverContainerStyle} testID={`message-${id}`}>
       <View style={isSender ? styles.senderBubbleStyle : styles.receiverBubbleStyle}>
@@ -42,7 +41,7 @@ const bubbleStyle = {
   borderTopRightRadius: Radius.lg,
 } as const;
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   senderContainerStyle: {
     alignItems: 'flex-end',
     marginHorizontal: Spacing.xl,

@@ -3,7 +3,7 @@ import { Text, TextInput, type TextInputProps } from 'react-native';
 import BackArrow from './BackArrow';
 import GradientButton from '@/components/GradientButton';
 import SignInBackdrop from '@/components/SignInBackdrop';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/routes';
 
 type Field = { placeholder: string } & Pick<TextInputProps, 'secureTextEntry' | 'autoComplete'>;
@@ -17,6 +17,8 @@ const fields: Field[] = [
 
 /** Account creation. Nothing is checked or kept: "Countinue" opens the app's tabs. */
 export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   return (
     <SignInBackdrop>
       <BackArrow onPress={navigation.goBack} />
@@ -43,7 +45,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   titleStyle: { ...Fonts.white30Bold, marginTop: Spacing.xxl },
   subtitleStyle: { ...Fonts.white16Regular, marginBottom: Spacing.xxl },
   fieldStyle: {

@@ -9,7 +9,7 @@ import { WELCOME_PATH } from '@/navigation/linking';
 import WelcomeContent from '@/screens/signIn/WelcomeContent';
 import StartUpView from '@/screens/startup/StartUpView';
 import { useAppFonts } from '@/screens/startup/useAppFonts';
-import { useSystemSettings } from '@/components/systemSettings';
+import ThemeProvider from '@/components/ThemeProvider';
 import { chunkFailures } from './chunkFailures';
 import { fullAppLoader, type FullApp } from './fullAppLoader';
 import { afterNextPaint, whenIdle, whenQuiet } from './handOver';
@@ -49,8 +49,6 @@ const SIGNED_OUT: InitialState = { routes: [{ name: 'mainFlow', state: { routes:
  *    navigation/screens.web.ts) report a failed fetch here too, with "Try again".
  */
 export default function FirstPage() {
-  // The person's contrast and motion settings, followed from the first frame on.
-  useSystemSettings();
   const fonts = useAppFonts();
   const loader = useSyncExternalStore(fullAppLoader.subscribe, fullAppLoader.getState);
   const chunkFailure = useSyncExternalStore(chunkFailures.subscribe, chunkFailures.get);
@@ -117,26 +115,35 @@ export default function FirstPage() {
     else failure?.retry();
   }, []);
 
-  if (!fonts.loaded) return <StartUpView failure={fonts.failure} onRetry={fonts.retry} />;
+  // The person's contrast setting is followed from the first frame on.
+  if (!fonts.loaded) {
+    return (
+      <ThemeProvider>
+        <StartUpView failure={fonts.failure} onRetry={fonts.retry} />
+      </ThemeProvider>
+    );
+  }
   return (
-    <SafeAreaProvider initialMetrics={PAGE_METRICS}>
-      <PhoneDraftContext.Provider value={draft}>
-        <View style={styles.pageStyle}>
-          {ready && (
-            <Activity mode={shown ? 'visible' : 'hidden'}>
-              <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
-            </Activity>
-          )}
-          {!shown && <WelcomeContent onContinue={onContinue} busy={continuePressed && loader.status !== 'failed'} />}
-          {!shown && loader.status === 'failed' && (
-            <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
-          )}
-          {shown && chunkFailure && (
-            <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
-          )}
-        </View>
-      </PhoneDraftContext.Provider>
-    </SafeAreaProvider>
+    <ThemeProvider>
+      <SafeAreaProvider initialMetrics={PAGE_METRICS}>
+        <PhoneDraftContext.Provider value={draft}>
+          <View style={styles.pageStyle}>
+            {ready && (
+              <Activity mode={shown ? 'visible' : 'hidden'}>
+                <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
+              </Activity>
+            )}
+            {!shown && <WelcomeContent onContinue={onContinue} busy={continuePressed && loader.status !== 'failed'} />}
+            {!shown && loader.status === 'failed' && (
+              <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
+            )}
+            {shown && chunkFailure && (
+              <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
+            )}
+          </View>
+        </PhoneDraftContext.Provider>
+      </SafeAreaProvider>
+    </ThemeProvider>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Dimensions, Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { Laboratory } from '@/data/laboratories';
 import Touchable from '@/components/Touchable';
 
@@ -17,6 +17,8 @@ type LabCardProps = {
  * opens the laboratory like the rest of the card and places no call.
  */
 export default function LabCard({ laboratory, onPress }: LabCardProps) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const { fontScale } = useWindowDimensions();
   return (
     <Touchable
@@ -41,7 +43,7 @@ export default function LabCard({ laboratory, onPress }: LabCardProps) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
   labCardStyle: {
     ...Surfaces.card,
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { Dimensions, Image, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { DoctorListing } from '@/data/doctors';
 import Touchable from '@/components/Touchable';
 import Divider from '@/components/Divider';
@@ -18,6 +18,8 @@ type DoctorEntryProps = {
 
 /** One doctor of the list: photo, experience, rating and reviews, and the two booking buttons. */
 export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryProps) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.entryStyle}>
       <View style={styles.doctorRowStyle}>
@@ -55,7 +57,7 @@ export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryP
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   entryStyle: {
     paddingHorizontal: Spacing.xl,
     paddingTop: Spacing.xl,
