@@ -61,8 +61,6 @@ export function createLoader(fetchChunk: () => Promise<FullApp>, chunkGone: (err
   };
 }
 
-export type Loader = ReturnType<typeof createLoader>;
-
 /** The page's one loader of the rest of the app. */
 export const fullAppLoader = createLoader(() => import('./fullApp'), chunkGone);
 
