@@ -68,17 +68,17 @@ export function DialogButtons({
   dismissColor,
 }: DialogButtonsProps) {
   const { Colors, Fonts } = useTheme();
-  dismissTextStyle ??= Fonts.black20Regular;
-  confirmTextStyle ??= Fonts.white20Regular;
-  dismissColor ??= Colors.lightGray;
   const styles = useStyles();
   return (
     <View style={styles.buttonRowStyle}>
-      <Touchable onPress={onDismiss} style={[styles.buttonStyle, { backgroundColor: dismissColor }]}>
-        <Text style={dismissTextStyle}>{dismissLabel}</Text>
+      <Touchable
+        onPress={onDismiss}
+        style={[styles.buttonStyle, { backgroundColor: dismissColor ?? Colors.lightGray }]}
+      >
+        <Text style={dismissTextStyle ?? Fonts.black20Regular}>{dismissLabel}</Text>
       </Touchable>
       <Touchable onPress={onConfirm} style={[styles.buttonStyle, styles.confirmButtonStyle]}>
-        <Text style={confirmTextStyle}>{confirmLabel}</Text>
+        <Text style={confirmTextStyle ?? Fonts.white20Regular}>{confirmLabel}</Text>
       </Touchable>
     </View>
   );

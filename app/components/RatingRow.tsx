@@ -18,12 +18,11 @@ type RatingRowProps = {
 /** A doctor's rating: the star and its text, in a row. */
 export default function RatingRow({ text, textStyle, textLabel, children }: RatingRowProps) {
   const { Colors, Fonts } = useTheme();
-  textStyle ??= Fonts.black16Regular;
   const styles = useStyles();
   return (
     <View style={styles.rowStyle}>
       <FontAwesome name="star" size={18} color={Colors.star} />
-      <Text style={[textStyle, styles.textStyle]} accessibilityLabel={textLabel}>
+      <Text style={[textStyle ?? Fonts.black16Regular, styles.textStyle]} accessibilityLabel={textLabel}>
         {text}
       </Text>
       {children}
