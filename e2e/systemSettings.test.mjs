@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, openTimeSlots, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import {
+  button,
+  expectNoErrors,
+  openPage,
+  openTimeSlots,
+  pathOf,
+  shot,
+  signIn,
+  startApp,
+  visibleText,
+} from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -257,19 +267,19 @@ test('the page zoomed to 200 % at 390 wide: no text on the way through the app i
     const cut = await cutOffTexts(page);
     if (cut.length > 0) found[name] = cut;
   };
-  const button = (name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  const press = (name) => button(page, name).click();
 
   await check('welcome', 'Welcome back');
-  await button('Countinue').click();
+  await press('Countinue');
   await check('verification', 'Submit');
-  await button('Submit').click();
+  await press('Submit');
   await check('register', 'Create account');
-  await button('Countinue').click();
+  await press('Countinue');
   await check('home', 'What type of appointment?');
-  await button('City: Wallington. Choose city').click();
+  await press('City: Wallington. Choose city');
   await check('city-sheet', 'Choose City');
-  await button('Wallingtone').click();
-  await button('Cough & Fever').click();
+  await press('Wallingtone');
+  await press('Cough & Fever');
   await check('specialist', 'Cough & Fever');
   await page
     .getByRole('button', { name: /^Book Appointment with Dr\./ })
@@ -285,14 +295,14 @@ test('the page zoomed to 200 % at 390 wide: no text on the way through the app i
   await visibleText(page, 'What type of appointment?').waitFor();
   await page.getByRole('tab', { name: 'Schedule' }).click();
   await check('appointments', 'Appointments');
-  await button('Cancel the appointment with Dr.Casmir Ostrander').click();
+  await press('Cancel the appointment with Dr.Casmir Ostrander');
   await check('cancel-dialog', 'Yes');
-  await button('No').click();
+  await press('No');
   await page.getByRole('tab', { name: 'Chat' }).click();
   await check('chat', 'Chats');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await check('profile', 'Haverly Moreland');
-  await button('Edit Profile').click();
+  await press('Edit Profile');
   await check('edit-profile', 'Save');
 
   // The doctor header keeps its row of name and "View Profile" at the design's width, which a
