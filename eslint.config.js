@@ -10,6 +10,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/components/TextField.tsx', 'app/**/__tests__/**', 'app/**/*.test.{ts,tsx}'],
     rules: {
       // The package's index pulls in every icon family's glyph table; one family per import keeps
       // each screen's code to the glyphs it can draw.
@@ -21,6 +22,13 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               allowTypeImports: true,
               message: "Import one icon family at a time: import Ionicons from '@expo/vector-icons/Ionicons'.",
+            },
+            {
+              // The app's fields share one stand-in, which keeps Android's own underline off.
+              name: 'react-native',
+              importNames: ['TextInput'],
+              allowTypeImports: true,
+              message: "Draw a text field with TextField from '@/components/TextField'.",
             },
           ],
         },

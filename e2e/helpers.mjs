@@ -18,7 +18,7 @@
  *     expectNoErrors(page);                      // no page error, console error or foreign request
  *   });
  *
- * The export is read from dist/ (or WEB_DIST); build it with `npx expo export --platform web`.
+ * The export is read from dist/ (or WEB_DIST); build it with `npm run export:web`.
  * Chromium is CHROMIUM_PATH, else the first of chromium / chromium-browser / google-chrome on PATH.
  */
 import assert from 'node:assert/strict';
@@ -62,7 +62,7 @@ export const CHROMIUM_ARGS = [
 /** Serves the export and starts one browser for a test file. */
 export async function startApp({ dist = process.env.WEB_DIST ?? 'dist' } = {}) {
   if (!existsSync(join(dist, 'index.html'))) {
-    throw new Error(`No web export in ${dist}/: run \`npx expo export --platform web\` first.`);
+    throw new Error(`No web export in ${dist}/: run \`npm run export:web\` first.`);
   }
   const server = await serveStatic(dist);
   const browser = await chromium.launch({
@@ -82,9 +82,17 @@ export async function startApp({ dist = process.env.WEB_DIST ?? 'dist' } = {}) {
 /**
  * Opens the app in a fresh phone-sized page and waits for the sign-in screen unless told not to.
  * The page records page errors, console errors and requests to other origins on `page.problems`.
+ * `context` adds options of the browser context (a phone's browser: see browsers.mjs).
  */
-export async function openPage(app, { width = 390, height = 844, waitFor = 'Welcome back', path = '/' } = {}) {
-  const context = await app.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+export async function openPage(
+  app,
+  { width = 390, height = 844, waitFor = 'Welcome back', path = '/', context: contextOptions = {} } = {},
+) {
+  const context = await app.browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 1,
+    ...contextOptions,
+  });
   const page = await context.newPage();
   const problems = { errors: [], foreignRequests: [] };
   page.problems = problems;

@@ -290,27 +290,47 @@ const DEV_SERVER_NOISE = /^console error: WebSocket connection to 'ws:\/\/[^']*\
 const QUIET_MS = 150;
 const SETTLE_MAX_MS = 1000;
 const BLANK_WAIT_MS = 1000;
+/**
+ * Quiet counts only while the page is drawing: on a busy machine the page may get no turn for a
+ * while, and a stretch without changes then says nothing about what it has yet to do (a press's
+ * navigation still queued). So each bound also asks for frames painted within it.
+ */
+const QUIET_FRAMES = 3;
+const SETTLE_MAX_FRAMES = 60;
 
 /**
- * Resolves once the page has not changed for `quietMs`, or after `maxMs` (a spinner never rests).
- * Waiting for rest makes the targets of the next action, and so a seed's walk, repeatable.
+ * Resolves once the page has not changed for `quietMs` and `quietFrames` painted frames, or after
+ * `maxMs` and `maxFrames` (a spinner never rests). Waiting for rest makes the targets of the next
+ * action, and so a seed's walk, repeatable.
  */
-function waitForQuiet({ quietMs, maxMs }) {
+function waitForQuiet({ quietMs, quietFrames, maxMs, maxFrames }) {
   return new Promise((resolve) => {
-    let quiet;
-    const finish = () => {
-      observer.disconnect();
-      clearTimeout(quiet);
-      clearTimeout(bound);
-      resolve();
-    };
+    const started = performance.now();
+    let changedAt = started;
+    let framesSinceChange = 0;
+    let frames = 0;
     const observer = new MutationObserver(() => {
-      clearTimeout(quiet);
-      quiet = setTimeout(finish, quietMs);
+      changedAt = performance.now();
+      framesSinceChange = 0;
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    quiet = setTimeout(finish, quietMs);
-    const bound = setTimeout(finish, maxMs);
+    const frame = (now) => {
+      frames += 1;
+      framesSinceChange += 1;
+      const rested = now - changedAt >= quietMs && framesSinceChange >= quietFrames;
+      const bounded = now - started >= maxMs && frames >= maxFrames;
+      if (rested || bounded) finish();
+      else request = requestAnimationFrame(frame);
+    };
+    let request = requestAnimationFrame(frame);
+    // A page that paints nothing at all (hidden) still lets the walk go on.
+    const giveUp = setTimeout(finish, maxMs * 10);
+    function finish() {
+      observer.disconnect();
+      cancelAnimationFrame(request);
+      clearTimeout(giveUp);
+      resolve();
+    }
   });
 }
 
@@ -414,7 +434,14 @@ export async function runWalk({ seed, actions = 300, app, onAction, keepGoing = 
       description = `action did not complete: ${firstLine(error)}`;
     }
     history.push(`${step}. ${description}`);
-    await page.evaluate(waitForQuiet, { quietMs: QUIET_MS, maxMs: SETTLE_MAX_MS }).catch(() => {});
+    await page
+      .evaluate(waitForQuiet, {
+        quietMs: QUIET_MS,
+        quietFrames: QUIET_FRAMES,
+        maxMs: SETTLE_MAX_MS,
+        maxFrames: SETTLE_MAX_FRAMES,
+      })
+      .catch(() => {});
 
     const fault = await findFault(watch, { kind: chosen.kind, description, loadsBefore, stackBefore });
     if (fault) {

@@ -57,7 +57,7 @@ test('what the page preloads is in the export and is what the first screen then 
   const scriptText = firstScripts.map((script) => readFileSync(join(DIST, script), 'utf8')).join('\n');
   for (const path of preloaded) {
     const response = await page.request.get(app.url + path);
-    assert.equal(response.status(), 200, `${path} is not in the export: the preload in public/index.html is stale`);
+    assert.equal(response.status(), 200, `${path} is not in the export: scripts/export-web.mjs wrote a stale preload`);
     assert.ok(used.includes(path) || scriptText.includes(path), `the app never uses the preloaded ${path}`);
   }
   expectNoErrors(page);

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { cutOffTexts } from './browsers.mjs';
 import {
   button,
   expectNoErrors,
@@ -210,71 +211,49 @@ test('with reduced motion a drag still dismisses a notification and still moves 
   expectNoErrors(page);
 });
 
-/**
- * The texts on show that the page cuts off: a text whose box pokes out of a box around it that
- * clips (scrolling boxes aside, whose texts scroll into view), or that runs past the window's
- * right edge. Texts cut short on purpose with an ellipsis are left out.
- */
-function cutOffTexts(page) {
-  return page.evaluate(() => {
-    const cut = [];
-    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
-      const element = node.parentElement;
-      if (!node.nodeValue.trim() || !element.checkVisibility({ visibilityProperty: true })) continue;
-      const own = getComputedStyle(element);
-      if (own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none') continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
-      if (box.width === 0) continue;
-      let scrolls = false;
-      for (let around = element; around && around !== document.body; around = around.parentElement) {
-        const style = getComputedStyle(around);
-        if (/auto|scroll/.test(style.overflowX + style.overflowY)) {
-          scrolls = true;
-          break;
-        }
-        if (!/hidden|clip/.test(style.overflowX + style.overflowY)) continue;
-        const clip = around.getBoundingClientRect();
-        if (
-          box.top < clip.top - 1 ||
-          box.bottom > clip.bottom + 1 ||
-          box.left < clip.left - 1 ||
-          box.right > clip.right + 1
-        ) {
-          cut.push(`"${node.nodeValue}" by ${around.tagName.toLowerCase()} ${Math.round(clip.height)} high`);
-          break;
-        }
-      }
-      if (!scrolls && box.right > innerWidth + 1) cut.push(`"${node.nodeValue}" past the window's edge`);
-    }
-    return cut;
-  });
-}
-
-test('the page zoomed to 200 % at 390 wide: no text on the way through the app is cut off', async () => {
-  // A 390-point window at 200 %: half as many CSS pixels, each drawn twice as large.
-  const context = await app.browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
+test('320 CSS pixels wide, a 1280 window at 400 %: no text on the way through the app is cut off', async () => {
+  // The width the reflow rule names: 1280 pixels at 400 %, a quarter as many CSS pixels each drawn
+  // four times as large. The rule asks for the width; the height is a small phone's, since a
+  // 200-pixel-high page leaves a screen's fixed bars no room (the rule's own exception).
+  // The person zooms in while using the app: it was drawn at 1280 (the time slots opened once),
+  // and every screen follows the new width.
+  const context = await app.browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 4 });
   const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(app.url);
+  const zoomedIn = async (page) => {
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(app.url);
+    await visibleText(page, 'Welcome back').waitFor();
+  };
+  const zoom = (page) => page.setViewportSize({ width: 320, height: 568 });
   const found = {};
-  const check = async (name, text) => {
+  const checker = (page) => async (name, text) => {
     await visibleText(page, text).waitFor();
-    await shot(page, `zoom-200-${name}`);
+    await shot(page, `reflow-320-${name}`);
     const cut = await cutOffTexts(page);
     if (cut.length > 0) found[name] = cut;
   };
+
+  const signingIn = await context.newPage();
+  await zoomedIn(signingIn);
+  await zoom(signingIn);
+  const checkSignIn = checker(signingIn);
+  await checkSignIn('welcome', 'Welcome back');
+  await button(signingIn, 'Countinue').click();
+  await checkSignIn('verification', 'Submit');
+  await button(signingIn, 'Submit').click();
+  await checkSignIn('register', 'Create account');
+
+  const page = await context.newPage();
+  await zoomedIn(page);
+  await signIn(page);
+  await openTimeSlots(page);
+  await page.goBack();
+  await visibleText(page, 'Cough & Fever').waitFor();
+  await page.goBack();
+  await zoom(page);
+  const check = checker(page);
   const press = (name) => button(page, name).click();
 
-  await check('welcome', 'Welcome back');
-  await press('Countinue');
-  await check('verification', 'Submit');
-  await press('Submit');
-  await check('register', 'Create account');
-  await press('Countinue');
   await check('home', 'What type of appointment?');
   await press('City: Wallington. Choose city');
   await check('city-sheet', 'Choose City');
@@ -305,10 +284,7 @@ test('the page zoomed to 200 % at 390 wide: no text on the way through the app i
   await press('Edit Profile');
   await check('edit-profile', 'Save');
 
-  // The doctor header keeps its row of name and "View Profile" at the design's width, which a
-  // 195-point window cannot hold: still to be reworked.
-  const KNOWN = { 'time-slots': [`"View Profile" past the window's edge`] };
-  assert.deepEqual(found, KNOWN, 'texts cut off at 200 %');
+  assert.deepEqual(found, {}, 'texts cut off at 320 wide');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -4,7 +4,8 @@
 //                                           browser-only code; prints their sizes
 //   node scripts/phone-checks.mjs prebuild  `expo prebuild` in a throwaway copy of the project
 //                                           succeeds without a warning, with our template, key,
-//                                           permissions, splash picture, ids and orientation
+//                                           permissions, splash picture, adaptive icon, ids,
+//                                           orientation and link scheme
 //
 // Each prints what it checked and exits non-zero on the first thing that is wrong. Neither writes
 // into the work tree: the export goes to a temporary folder and prebuild runs in a copy.
@@ -92,6 +93,35 @@ async function pictureDistance(a, b) {
   return sum / first.length;
 }
 
+/** How far from the middle the picture draws anything, as a share of half its width. */
+async function farthestInk(file) {
+  const { default: sharp } = await import('sharp');
+  const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const middle = (info.width - 1) / 2;
+  let farthest = 0;
+  for (let y = 0; y < info.height; y += 1) {
+    for (let x = 0; x < info.width; x += 1) {
+      if (data[(y * info.width + x) * 4 + 3] > 8) farthest = Math.max(farthest, Math.hypot(x - middle, y - middle));
+    }
+  }
+  return farthest / (info.width / 2);
+}
+
+/** The icon as the start-up screen draws it: 100 square with corner radius 70, which makes a circle. */
+async function iconAsStartUpDrawsIt(icon, out) {
+  const { default: sharp } = await import('sharp');
+  const { width } = await sharp(icon).metadata();
+  const circle = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${width}"><circle cx="${width / 2}" cy="${width / 2}" r="${width / 2}"/></svg>`,
+  );
+  await sharp(icon)
+    .ensureAlpha()
+    .composite([{ input: circle, blend: 'dest-in' }])
+    .png()
+    .toFile(out);
+  return out;
+}
+
 async function prebuild() {
   // The template of our SDK is the one the expo package ships; prebuild would otherwise fall back
   // to the registry's newest when it cannot find one tagged for the SDK.
@@ -149,18 +179,57 @@ async function prebuild() {
       `iOS bundle id ${appConfig.ios.bundleIdentifier}`,
     );
     const plist = read('ios/Curavel/Info.plist');
-    const orientations =
-      plist.match(/<key>UISupportedInterfaceOrientations<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
-    check(/Portrait/.test(orientations) && !/Landscape/.test(orientations), 'iOS runs in portrait, as app.json says');
+    const orientations = [
+      ...(plist.match(/<key>UISupportedInterfaceOrientations<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '').matchAll(
+        /<string>([^<]+)<\/string>/g,
+      ),
+    ].map((match) => match[1]);
+    check(
+      orientations.join() === 'UIInterfaceOrientationPortrait',
+      `iOS runs upright in portrait only, as app.json says (allows: ${orientations.join(', ') || 'nothing'})`,
+    );
 
-    const icon = join(ROOT, 'assets', 'images', 'icon.png');
+    // A link with the app's scheme opens the app (which starts on sign-in, as the web does).
+    const scheme = appConfig.scheme;
+    check(
+      typeof scheme === 'string' && manifest.includes(`<data android:scheme="${scheme}"/>`),
+      `Android opens ${scheme}:// links`,
+    );
+    const urlSchemes = plist.match(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+    check(
+      typeof scheme === 'string' && urlSchemes.includes(`<string>${scheme}</string>`),
+      `iOS opens ${scheme}:// links`,
+    );
+
+    // Launchers cut the adaptive icon to a mask of their own; only a circle of 66 dp of its 108 dp is always kept.
+    const safe = 66 / 108;
+    const foreground = 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp';
+    const reach = await farthestInk(join(copy, foreground)).catch(() => Infinity);
+    check(
+      reach <= safe,
+      `the adaptive icon's picture stays inside the launchers' safe circle (reaches ${(reach * 100).toFixed(0)} % of the way to the edge, ${(safe * 100).toFixed(0)} % is safe)`,
+    );
+    const background = appConfig.android.adaptiveIcon.backgroundColor;
+    check(
+      /^#[0-9A-Fa-f]{6}$/.test(background ?? '') &&
+        read('android/app/src/main/res/values/colors.xml').includes(
+          `<color name="iconBackground">${background}</color>`,
+        ),
+      `the adaptive icon stands on ${background}`,
+    );
+
+    // The phones' own splash and the start-up screen after it show the icon alike.
+    const icon = await iconAsStartUpDrawsIt(join(ROOT, 'assets', 'images', 'icon.png'), join(copy, 'round-icon.png'));
     const splashes = [
       'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png',
       'ios/Curavel/Images.xcassets/SplashScreenLogo.imageset/image@3x.png',
     ];
     for (const splash of splashes) {
       const distance = await pictureDistance(join(copy, splash), icon).catch(() => Infinity);
-      check(distance < 12, `the splash picture ${splash} is our icon (mean difference ${distance.toFixed(1)} of 255)`);
+      check(
+        distance < 12,
+        `the splash picture ${splash} is our icon as the start-up screen draws it, round (mean difference ${distance.toFixed(1)} of 255)`,
+      );
     }
   } finally {
     rmSync(copy, { recursive: true, force: true });

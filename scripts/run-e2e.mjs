@@ -4,10 +4,12 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, mkdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportWeb } from './export-web.mjs';
+
 const dist = process.env.WEB_DIST ?? 'dist';
 if (!existsSync(join(dist, 'index.html'))) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  const status = exportWeb(['--output-dir', dist]);
+  if (status !== 0) process.exit(status);
 }
 const files = process.argv.slice(2).length
   ? process.argv.slice(2)

@@ -39,7 +39,7 @@ if (existsSync(jestReport)) {
 }
 
 rmSync('dist', { recursive: true, force: true });
-if (step('web export', 'npx', ['expo', 'export', '--platform', 'web'])) {
+if (step('web export', process.execPath, ['scripts/export-web.mjs'])) {
   passed += 1;
   const tap = 'test-results/e2e.tap';
   rmSync(tap, { force: true });

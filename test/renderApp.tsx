@@ -10,6 +10,10 @@ import { Platform } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
 import App from '@/App';
+// The app reads a screen's code when its route is first shown; a test file reads all of it as it
+// loads. On a cold transform cache that means compiling the whole app: the file's loading, which
+// must not eat into its first test's time limit (on a busy machine it took it all).
+import '@/navigation/appScreens';
 import type { MainStackParamList, TabParamList } from '@/navigation/routes';
 
 type StackEntry = {

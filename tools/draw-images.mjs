@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { writePng, writeJpg } from './images/lib.mjs';
 import {
+  adaptiveIconForegroundSvg,
   appIconSvg,
+  splashIconSvg,
   facebookSvg,
   googleSvg,
   PICTOGRAMS,
@@ -28,6 +30,8 @@ const jpg = (file, draw, [width, height], options) => ({ file, draw, width, heig
 
 const PICTURES = [
   png('icon.png', appIconSvg, [1024, 1024]),
+  png('splash-icon.png', splashIconSvg, [1024, 1024]),
+  png('adaptive-icon.png', adaptiveIconForegroundSvg, [1024, 1024]),
   jpg('doctor_bg.jpg', doctorBackdropSvg, [1080, 1920], { scale: 1.2, quality: 78 }),
   png('facebook.png', facebookSvg, [192, 192], { scale: 2 }),
   png('google.png', googleSvg, [192, 192], { scale: 2 }),

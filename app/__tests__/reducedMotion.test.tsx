@@ -1,10 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Commands } from 'react-native-pager-view/lib/commonjs/PagerViewNativeComponent';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { laboratories } from '@/data/laboratories';
+import type { MainStackParamList } from '@/navigation/routes';
+import { tobin } from '@/screens/booking/__tests__/bookingRoad';
 import { advance, renderStack, setupUser, signedInStack } from '@test/renderApp';
 import { mockSystemSettings } from '@test/systemSettings';
 
@@ -24,7 +27,92 @@ function cardOffset(element: ReactTestInstance) {
   return offset;
 }
 
+/** Whether a view sits in a card the stack hides from screen readers (a covered one). */
+const inCoveredCard = (element: ReactTestInstance) => {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.props['aria-hidden'] === true) return true;
+  }
+  return false;
+};
+
+/**
+ * A swipe from the left edge across most of the top card, as the stack's pan handler of that card
+ * reports it. The handler's own tag is read from it: the tag its view was last drawn with can be
+ * an older one, and a disabled handler reports nothing, as on a phone.
+ */
+function swipeFromLeftEdge() {
+  const cards = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.handlerType === 'PanGestureHandler',
+  );
+  // The cards of the main stack lie inside the root's one card; the top card comes last.
+  const card = cards.filter((node) => !inCoveredCard(node)).at(-1)!;
+  if (card.props.enabled === false) return;
+  let handler: ReactTestInstance | null = card;
+  while (handler && typeof handler.instance?.handlerTag !== 'number') handler = handler.parent;
+  const handlerTag = (handler!.instance as { handlerTag: number }).handlerTag;
+  const across = Dimensions.get('window').width;
+  const steps = [
+    [State.BEGAN, State.UNDETERMINED, 0],
+    [State.ACTIVE, State.BEGAN, across / 2],
+    [State.END, State.ACTIVE, across],
+  ] as const;
+  for (const [state, oldState, translationX] of steps) {
+    const nativeEvent = { handlerTag, state, oldState, translationX, translationY: 0, velocityX: 0, velocityY: 0 };
+    act(() => {
+      fireEvent(card, 'onGestureHandlerStateChange', { nativeEvent });
+    });
+  }
+}
+
+/**
+ * The system's back action: on iOS a swipe from the left edge, on Android the back button.
+ */
+async function goBackTheSystemWay() {
+  if (Platform.OS === 'android') {
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+  } else {
+    swipeFromLeftEdge();
+  }
+  await advance();
+}
+
+type Entry = { name: keyof MainStackParamList; params?: object };
+const lab = laboratories[0];
+const overTabs = (entry: Entry) => [{ name: 'BottomTabScreen' }, entry] as Parameters<typeof renderStack>[0];
+
 describe(`reduced motion on ${Platform.OS}`, () => {
+  // Every screen that can be left by the system's back action, each over the screen it came from.
+  describe.each<[string, Parameters<typeof renderStack>[0]]>([
+    ['Verification', [{ name: 'Welcome' }, { name: 'Verification' }]],
+    ['Register', [{ name: 'Welcome' }, { name: 'Verification' }, { name: 'Register' }]],
+    ['Notification', overTabs({ name: 'Notification' })],
+    ['Search', overTabs({ name: 'Search' })],
+    ['ViewAll', overTabs({ name: 'ViewAll' })],
+    ['Specialist', overTabs({ name: 'Specialist', params: { name: 'Cough & Fever' } })],
+    ['TimeSlots', overTabs({ name: 'TimeSlots', params: tobin })],
+    ['Consultation', overTabs({ name: 'Consultation', params: { ...tobin, selectedSlot: '9:00 AM' } })],
+    ['PaymentMethod', overTabs({ name: 'PaymentMethod' })],
+    ['DoctorDetail', overTabs({ name: 'DoctorDetail', params: tobin })],
+    ['Review', overTabs({ name: 'Review' })],
+    [
+      'LabTestAndCheckUp',
+      overTabs({ name: 'LabTestAndCheckUp', params: { image: lab.image, name: lab.labName, address: lab.labAddress } }),
+    ],
+    ['Message', overTabs({ name: 'Message', params: { name: 'Dr.Tobin Quillan' } })],
+    ['EditProfile', overTabs({ name: 'EditProfile' })],
+    ['PatientDirectory', overTabs({ name: 'PatientDirectory' })],
+    ['AboutUs', overTabs({ name: 'AboutUs' })],
+  ])('%s', (_screen, stack) => {
+    test.each([false, true])('reduced motion %s: the system back action leaves it', async (reduce) => {
+      const { navigation } = await renderStack(stack);
+      await settings.set('reduceMotion', reduce);
+      await goBackTheSystemWay();
+      expect(navigation.stack().map((route) => route.name)).toEqual(stack.slice(0, -1).map((route) => route.name));
+    });
+  });
+
   test.each([
     [false, 'slides in from the right'],
     [true, 'is in its place at once'],

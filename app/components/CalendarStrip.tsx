@@ -3,15 +3,14 @@ import { format } from 'date-fns/format';
 import { isSaturday } from 'date-fns/isSaturday';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
-import { Dimensions, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { Radius, Spacing, themed } from '@/constants/theme';
+import { useAppWindow } from './appWindow';
 import Touchable from './Touchable';
 
-const { width } = Dimensions.get('window');
-
 /** A week fits across the screen; the rest scrolls in from the right. */
-const DAY_WIDTH = (width - Spacing.xl) / 7;
+const dayWidthIn = (width: number) => (width - Spacing.xl) / 7;
 const DISABLED_OPACITY = 0.6;
 const DAY_NAME_SIZE = 15;
 const DAY_NUMBER_SIZE = 17;
@@ -42,6 +41,7 @@ export default function CalendarStrip({ isDateDisabled = neverDisabled, numberOf
   const styles = useStyles();
   const [days] = useState(() => daysFrom(startOfDay(new Date()), numberOfDays));
   const [highlighted, setHighlighted] = useState<string | null>(null);
+  const dayWidth = dayWidthIn(useAppWindow().width);
 
   return (
     <FlatList
@@ -51,12 +51,13 @@ export default function CalendarStrip({ isDateDisabled = neverDisabled, numberOf
       showsHorizontalScrollIndicator={false}
       style={styles.calendarStripStyle}
       contentContainerStyle={styles.calendarContentStyle}
-      getItemLayout={(_, index) => ({ length: DAY_WIDTH, offset: DAY_WIDTH * index, index })}
+      getItemLayout={(_, index) => ({ length: dayWidth, offset: dayWidth * index, index })}
       renderItem={({ item }) => (
         <CalendarDay
           date={item.date}
           highlighted={item.key === highlighted}
           disabled={isDateDisabled(item.date)}
+          width={dayWidth}
           onPress={() => setHighlighted(item.key)}
         />
       )}
@@ -64,9 +65,9 @@ export default function CalendarStrip({ isDateDisabled = neverDisabled, numberOf
   );
 }
 
-type CalendarDayProps = { date: Date; highlighted: boolean; disabled: boolean; onPress: () => void };
+type CalendarDayProps = { date: Date; highlighted: boolean; disabled: boolean; width: number; onPress: () => void };
 
-function CalendarDay({ date, highlighted, disabled, onPress }: CalendarDayProps) {
+function CalendarDay({ date, highlighted, disabled, width, onPress }: CalendarDayProps) {
   const styles = useStyles();
   const look: DayLook = highlighted ? 'highlighted' : disabled ? 'disabled' : isSaturday(date) ? 'weekend' : 'normal';
   const [nameStyle, numberStyle] = DAY_TEXT_STYLES[look];
@@ -78,9 +79,9 @@ function CalendarDay({ date, highlighted, disabled, onPress }: CalendarDayProps)
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.dayContainerStyle, disabled && styles.disabledDayStyle]}
+      style={[styles.dayContainerStyle, { width }, disabled && styles.disabledDayStyle]}
     >
-      <View style={[styles.dayBoxStyle, highlighted && styles.highlightedDayBoxStyle]}>
+      <View style={[styles.dayBoxStyle, { width: width - Spacing.lg }, highlighted && styles.highlightedDayBoxStyle]}>
         <Text style={styles[nameStyle]}>{format(date, 'EEE')}</Text>
         <Text style={styles[numberStyle]}>{format(date, 'd')}</Text>
       </View>
@@ -101,15 +102,14 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     paddingHorizontal: Spacing.sm,
     alignItems: 'center',
   },
+  // Widths come from the window: a week fits across it.
   dayContainerStyle: {
-    width: DAY_WIDTH,
     alignItems: 'center',
   },
   disabledDayStyle: {
     opacity: DISABLED_OPACITY,
   },
   dayBoxStyle: {
-    width: DAY_WIDTH - Spacing.lg,
     alignItems: 'center',
     paddingVertical: Spacing.sm,
     borderRadius: Radius.md,

@@ -1,13 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { Dimensions, Modal, Text, View, type TextStyle } from 'react-native';
+import { Modal, Text, View, type TextStyle } from 'react-native';
 
 import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { holdBrowserHistory } from '@/navigation/browserHistory';
+import { useAppWindow } from './appWindow';
 import { KeyboardAvoidingView } from './keyboard';
 import Touchable from './Touchable';
 import { useSystemSettings } from './systemSettings';
-
-const { width } = Dimensions.get('window');
 
 type DialogBoxProps = {
   visible: boolean;
@@ -24,6 +23,7 @@ type DialogBoxProps = {
 export default function DialogBox({ visible, children, accessibilityLabel }: DialogBoxProps) {
   const styles = useStyles();
   const { reduceMotion } = useSystemSettings();
+  const { width } = useAppWindow();
   useEffect(() => (visible ? holdBrowserHistory() : undefined), [visible]);
   return (
     <Modal
@@ -35,7 +35,11 @@ export default function DialogBox({ visible, children, accessibilityLabel }: Dia
     >
       {/* A dialog with a text field moves up to stay centred over the keyboard. */}
       <KeyboardAvoidingView behavior="padding" automaticOffset style={styles.backdropStyle}>
-        <View style={styles.dialogContainerStyle} accessibilityViewIsModal accessibilityLabel={accessibilityLabel}>
+        <View
+          style={[styles.dialogContainerStyle, widthOfDialogIn(width)]}
+          accessibilityViewIsModal
+          accessibilityLabel={accessibilityLabel}
+        >
           {children}
         </View>
       </KeyboardAvoidingView>
@@ -87,6 +91,9 @@ export function DialogButtons({
 // The dialogs of the app close only through their own buttons or timer.
 function ignoreRequestClose() {}
 
+/** As wide as the window less 90; a narrow window (a page zoomed in) keeps it wide enough for its words. */
+const widthOfDialogIn = (width: number) => ({ width: width - 90, minWidth: Math.min(width - 2 * Spacing.sm, 280) });
+
 const useStyles = themed(({ Colors }) => ({
   backdropStyle: {
     flex: 1,
@@ -95,9 +102,6 @@ const useStyles = themed(({ Colors }) => ({
     justifyContent: 'center',
   },
   dialogContainerStyle: {
-    width: width - 90,
-    // A narrow window (a page zoomed to 200 %) keeps the box wide enough for its words.
-    minWidth: Math.min(width - 2 * Spacing.sm, 280),
     borderRadius: Radius.md,
     backgroundColor: Colors.surface,
     alignItems: 'center',

@@ -1,10 +1,10 @@
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Spacing, themed, useTheme } from '@/constants/theme';
+import { doctorPictures } from '@/data/pictures';
 import type { DoctorSummary } from '@/navigation/routes';
+import { useAppWindow } from './appWindow';
 import Touchable from './Touchable';
-
-const { width } = Dimensions.get('window');
 
 type DoctorHeaderProps = {
   doctor: Pick<DoctorSummary, 'image' | 'name' | 'type' | 'experience'>;
@@ -16,14 +16,16 @@ type DoctorHeaderProps = {
 export default function DoctorHeader({ doctor, price, onViewProfile }: DoctorHeaderProps) {
   const { Fonts } = useTheme();
   const styles = useStyles();
+  // The name's box and its row follow the window's width, also as the window is resized.
+  const { width } = useAppWindow();
   return (
     <View style={styles.doctorInfoContainerStyle}>
       <View style={styles.doctorImageContainerStyle}>
-        <Image source={doctor.image} style={styles.doctorImageStyle} resizeMode="contain" />
+        <Image source={doctorPictures[doctor.image]} style={styles.doctorImageStyle} resizeMode="contain" />
       </View>
       <View style={styles.doctorDetailStyle}>
-        <View style={styles.nameRowStyle}>
-          <Text style={styles.nameStyle}>{doctor.name}</Text>
+        <View style={[styles.nameRowStyle, { width: width - 140 }]}>
+          <Text style={[styles.nameStyle, { width: width / 3 }]}>{doctor.name}</Text>
           <Touchable onPress={onViewProfile}>
             <Text style={Fonts.primaryColor13Bold}>View Profile</Text>
           </Touchable>
@@ -69,15 +71,11 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     flexShrink: 1,
   },
   nameRowStyle: {
-    width: width - 140,
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
   },
-  nameStyle: {
-    ...Fonts.black16Bold,
-    width: width / 3,
-  },
+  nameStyle: Fonts.black16Bold,
   typeStyle: {
     ...Fonts.gray17Regular,
     marginTop: Spacing.xxs,

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from './icons';
 import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { noFocusRing, useFocusRings } from './focusRings';
+import TextField from './TextField';
 
 type SearchFieldProps = {
   placeholder: string;
@@ -22,7 +23,7 @@ export default function SearchField({ placeholder, style }: SearchFieldProps) {
   return (
     <View style={[styles.searchBoxStyle, style, focused && focusedBoxRing]}>
       <Ionicons name="search" size={22} color={Colors.textMuted} />
-      <TextInput
+      <TextField
         placeholder={placeholder}
         placeholderTextColor={Colors.placeholder}
         accessibilityLabel={placeholder}

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { holdBrowserHistory } from '@/navigation/browserHistory';
+import { useAppWindow } from './appWindow';
 import { Ionicons } from './icons';
 import { useSystemSettings } from './systemSettings';
 import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
-
-const { width } = Dimensions.get('window');
 
 type SuccessOverlayProps = {
   visible: boolean;
@@ -16,7 +16,8 @@ type SuccessOverlayProps = {
 
 /**
  * A tick and a short message over the whole screen. Only a touch outside the panel closes it:
- * touches on the panel, waiting and the system back action leave it in place.
+ * touches on the panel, waiting, the system back action and the browser's Back and Forward leave
+ * it in place (as the dialogs do: the payment is made, and nothing behind it can be gone back to).
  */
 export default function SuccessOverlay({ visible, onDismissed, message = 'Success!' }: SuccessOverlayProps) {
   const { Colors } = useTheme();
@@ -24,6 +25,9 @@ export default function SuccessOverlay({ visible, onDismissed, message = 'Succes
   const { reduceMotion } = useSystemSettings();
   const [closed, setClosed] = useState(false);
   const reported = useRef(false);
+  const { width } = useAppWindow();
+  const shown = visible && !closed;
+  useEffect(() => (shown ? holdBrowserHistory() : undefined), [shown]);
 
   useEffect(() => {
     if (closed && !reported.current) {
@@ -37,7 +41,7 @@ export default function SuccessOverlay({ visible, onDismissed, message = 'Succes
 
   return (
     <Modal
-      visible={visible && !closed}
+      visible={shown}
       transparent
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={keepOpen}
@@ -50,7 +54,7 @@ export default function SuccessOverlay({ visible, onDismissed, message = 'Succes
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View style={styles.successModalStyle}>
+        <View style={[styles.successModalStyle, { width: width * 0.6 }]}>
           <View style={styles.successIconContainerStyle}>
             <Ionicons name="checkmark-sharp" size={40} color={Colors.primary} />
           </View>
@@ -71,7 +75,6 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     backgroundColor: Colors.overlay,
   },
   successModalStyle: {
-    width: width * 0.6,
     height: 150,
     borderRadius: Radius.md,
     backgroundColor: Colors.surface,

@@ -1,9 +1,8 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { themed } from '@/constants/theme';
-
-const { width } = Dimensions.get('window');
+import { useAppWindow } from './appWindow';
 
 /** The sheet's fill, drawn only. */
 function SheetBackground({ style }: BottomSheetBackgroundProps) {
@@ -14,9 +13,10 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
 /** The sheet's grab bar, drawn only: the sheet is dragged by the bar or its content alike. */
 function SheetHandle() {
   const styles = useStyles();
+  const { width } = useAppWindow();
   return (
     <View style={styles.handleStyle}>
-      <View style={styles.handleIndicatorStyle} />
+      <View style={[styles.handleIndicatorStyle, { width: (7.5 * width) / 100 }]} />
     </View>
   );
 }
@@ -38,7 +38,6 @@ const useStyles = themed(({ Colors }) => ({
   handleStyle: { padding: 10 },
   handleIndicatorStyle: {
     alignSelf: 'center',
-    width: (7.5 * width) / 100,
     height: 4,
     borderRadius: 4,
     backgroundColor: Colors.overlayStrong,

@@ -65,6 +65,8 @@ export const palette = {
   nearBlackAlpha50: 'rgba(0.5, 0.50, 0, 0.50)',
   nearBlackAlpha80: 'rgba(0,0.10,0,0.80)',
   whiteAlpha25: 'rgba(255,255,255,0.25)',
+  /** Under grey text on the sign-in photograph: nothing by design (a clear white), a white chip with more contrast. */
+  photoCaptionBacking: 'rgba(255,255,255,0)',
   whiteAlpha85: 'rgba(255,255,255,0.85)',
   blackAlpha25: 'rgba(0, 0, 0, 0.25)',
   steelBlueAlpha99: 'rgba(68,114,152,0.99)',
@@ -98,6 +100,7 @@ export const contrastPalette: Palette = {
   red500: '#CD180B',
   pureRed: '#EB0000',
   blackAlpha20: 'rgba(0,0,0,0.45)',
+  photoCaptionBacking: 'white',
   whiteAlpha85: 'white',
   steelBlueAlpha99: 'rgba(48,86,117,0.99)',
   blueAlpha50: 'rgba(19,89,158,0.9)',

@@ -40,6 +40,10 @@ function colorsOf(p: Palette) {
     surfaceWarm: p.warmGray50,
     /** The dark band behind the doctor on the doctor profile. */
     surfaceDark: p.navy900,
+    /** Around the app's column in a browser window wider than a phone. */
+    pageAround: p.gray150,
+    /** Behind grey text on the sign-in photograph, which a photograph's light parts would wash out. */
+    photoCaptionBacking: p.photoCaptionBacking,
     /** Sign-in fields over the photograph. */
     surfaceGlass: p.whiteAlpha25,
     /** The snackbar's dark strip. */

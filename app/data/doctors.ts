@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { DoctorPicture } from './pictures';
 
 export type DoctorListing = {
   id: string;
@@ -6,7 +6,7 @@ export type DoctorListing = {
   yearsOfExperience: number;
   rating: number;
   reviews: number;
-  image: ImageSourcePropType;
+  image: DoctorPicture;
 };
 
 /** The doctors of the doctor list; the same eight for every speciality. */
@@ -17,7 +17,7 @@ export const doctors: readonly DoctorListing[] = [
     yearsOfExperience: 8,
     rating: 4.9,
     reviews: 135,
-    image: require('../../assets/images/doctor/doctor-1.png'),
+    image: 'doctor-1',
   },
   {
     id: '2',
@@ -25,7 +25,7 @@ export const doctors: readonly DoctorListing[] = [
     yearsOfExperience: 10,
     rating: 4.7,
     reviews: 235,
-    image: require('../../assets/images/doctor/doctor-2.png'),
+    image: 'doctor-2',
   },
   {
     id: '3',
@@ -33,7 +33,7 @@ export const doctors: readonly DoctorListing[] = [
     yearsOfExperience: 7,
     rating: 4.8,
     reviews: 70,
-    image: require('../../assets/images/doctor/doctor-3.png'),
+    image: 'doctor-3',
   },
   {
     id: '4',
@@ -41,7 +41,7 @@ export const doctors: readonly DoctorListing[] = [
     yearsOfExperience: 5,
     rating: 5,
     reviews: 50,
-    image: require('../../assets/images/doctor/doctor-4.png'),
+    image: 'doctor-4',
   },
   {
     id: '5',
@@ -49,7 +49,7 @@ export const doctors: readonly DoctorListing[] = [
     yearsOfExperience: 15,
     rating: 4.9,
     reviews: 512,
-    image: require('../../assets/images/doctor/doctor-5.png'),
+    image: 'doctor-5',
   },
   {
     id: '6',
@@ -57,7 +57,7 @@ export const doctors: readonly DoctorListing[] = [
     yearsOfExperience: 4,
     rating: 4.4,
     reviews: 15,
-    image: require('../../assets/images/doctor/doctor-6.png'),
+    image: 'doctor-6',
   },
   {
     id: '7',
@@ -65,7 +65,7 @@ export const doctors: readonly DoctorListing[] = [
     yearsOfExperience: 7,
     rating: 4.6,
     reviews: 99,
-    image: require('../../assets/images/doctor/doctor-7.png'),
+    image: 'doctor-7',
   },
   {
     id: '8',
@@ -73,6 +73,6 @@ export const doctors: readonly DoctorListing[] = [
     yearsOfExperience: 2,
     rating: 4.5,
     reviews: 9,
-    image: require('../../assets/images/doctor/doctor-8.png'),
+    image: 'doctor-8',
   },
 ];

@@ -2,6 +2,7 @@ import type { NavigationAction, ParamListBase, Router, StackNavigationState } fr
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { useSystemSettings } from '@/components/systemSettings';
 import { useTheme } from '@/constants/theme';
@@ -30,7 +31,15 @@ import { waitsForScreenCode } from './waitsForScreenCode';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const STILL: StackNavigationOptions = { animation: 'none' };
+/**
+ * In place instead of sliding in. The stack turns iOS's back swipe off with the animation unless
+ * told otherwise, so the swipe is kept as it was: some screens (Search) have no other way back.
+ */
+const still = (options: StackNavigationOptions): StackNavigationOptions => ({
+  gestureEnabled: Platform.OS === 'ios',
+  ...options,
+  animation: 'none',
+});
 
 const onlyTopActs = onlyTopScreenActs('BottomTabScreen');
 
@@ -60,7 +69,7 @@ export default function MainStack() {
   // motion asked for, every screen appears in place instead of sliding in; the back swipe stays.
   const { reduceMotion } = useSystemSettings();
   const theme = useTheme();
-  const moves = (options: StackNavigationOptions = {}) => (reduceMotion ? { ...options, ...STILL } : options);
+  const moves = (options: StackNavigationOptions = {}) => (reduceMotion ? still(options) : options);
   return (
     <Stack.Navigator initialRouteName="Welcome" UNSTABLE_router={mainStackRouter} screenLayout={ScreenLayout}>
       <Stack.Screen name="Welcome" getComponent={screen('Welcome')} options={moves({ headerShown: false })} />

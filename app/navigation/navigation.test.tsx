@@ -1,10 +1,11 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { loadAsync } from 'expo-font';
 
 import { doctors } from '@/data/doctors';
 import { advance, getTab, renderApp, renderStack, setupUser, signedInStack } from '@test/renderApp';
-import type { DoctorSummary } from './routes';
+import type { DoctorSummary, MainStackParamList } from './routes';
 
 jest.useFakeTimers();
 
@@ -26,7 +27,7 @@ const signedIn = signedInStack();
 const names = (stack: { name: string }[]) => stack.map((route) => route.name);
 
 describe('start-up', () => {
-  test('shows only the splash picture until both fonts are registered, then hands over once', async () => {
+  test('shows only the splash picture until the fonts are registered, then hands over once', async () => {
     let finish: () => void = () => {};
     load.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     const { navigation } = await renderApp();
@@ -34,7 +35,9 @@ describe('start-up', () => {
     expect(screen.getByLabelText('Curavel')).toBeOnTheScreen();
     expect(screen.queryByText(/./)).not.toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(Object.keys(load.mock.calls[0][0] as object).sort()).toEqual(['NotoSans_Bold', 'NotoSans_Regular']);
+    expect(Object.keys(load.mock.calls[0][0] as object)).toEqual(
+      expect.arrayContaining(['NotoSans_Bold', 'NotoSans_Regular']),
+    );
 
     await act(async () => finish());
     await advance();
@@ -42,6 +45,56 @@ describe('start-up', () => {
     expect(names(navigation.ref.getRootState()?.routes ?? [])).toEqual(['mainFlow']);
     expect(names(navigation.stack())).toEqual(['Welcome']);
     expect(navigation.ref.canGoBack()).toBe(false);
+  });
+
+  test('every font a screen draws with, the icon fonts too, is loaded behind the splash', async () => {
+    const { navigation } = await renderApp();
+    const loadedAtStart = new Set(load.mock.calls.flatMap(([fonts]) => Object.keys(fonts as object)));
+    const drawnWith = new Set<string>();
+    const collect = () => {
+      for (const text of screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')) {
+        const family = StyleSheet.flatten(text.props.style)?.fontFamily;
+        if (family) drawnWith.add(family);
+      }
+    };
+    collect();
+    const visits: [keyof MainStackParamList, object?][] = [
+      ['Verification'],
+      ['Register'],
+      ['BottomTabScreen', { screen: 'Home' }],
+      ['BottomTabScreen', { screen: 'Scedule' }],
+      ['BottomTabScreen', { screen: 'Chat' }],
+      ['BottomTabScreen', { screen: 'Profile' }],
+      ['Notification'],
+      ['Search'],
+      ['ViewAll'],
+      ['Specialist', { name: 'Cough & Fever' }],
+      ['TimeSlots', doctor],
+      ['Consultation', { ...doctor, selectedSlot: '9:30 AM' }],
+      ['PaymentMethod'],
+      ['DoctorDetail', doctor],
+      ['Review'],
+      ['Message', { name: doctor.name }],
+      ['EditProfile'],
+      ['PatientDirectory'],
+      ['AboutUs'],
+    ];
+    for (const [name, params] of visits) {
+      act(() => navigation.ref.dispatch(CommonActions.navigate(name, params)));
+      await advance();
+      collect();
+    }
+    // Every icon font at least once, and the text fonts.
+    expect([...drawnWith].filter((family) => family.startsWith('curavel-')).length).toBeGreaterThanOrEqual(9);
+    expect([...drawnWith].filter((family) => !loadedAtStart.has(family))).toEqual([]);
+  });
+
+  test('an app opened by a curavel:// link starts from the splash on sign-in, as an address does in the browser', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('curavel://doctor');
+    const { navigation } = await renderApp();
+    await advance();
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+    expect(names(navigation.stack())).toEqual(['Welcome']);
   });
 
   test('a font that cannot be loaded shows the reason and a retry instead of hanging', async () => {
@@ -205,7 +258,7 @@ describe('headers', () => {
     ['Review', undefined, '8 Review Found'],
     [
       'LabTestAndCheckUp',
-      { image: doctor.image, name: 'Shiel Medical', address: '128 Mott St' },
+      { image: 'lab_6', name: 'Shiel Medical', address: '128 Mott St' },
       'Lab tests & health checkup',
     ],
     ['PatientDirectory', undefined, 'Patient Directory'],

@@ -1,11 +1,13 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ImageSourcePropType } from 'react-native';
+
+import type { DoctorPicture, LabPicture } from '@/data/pictures';
 
 /** The five values that describe one doctor along the booking road. */
 export type DoctorSummary = {
-  image: ImageSourcePropType;
+  /** The doctor's picture, by its name in the picture table. */
+  image: DoctorPicture;
   /** "Dr." written straight before the first name, as in "Dr.Tobin Quillan". */
   name: string;
   /** Whole years of experience. */
@@ -32,7 +34,7 @@ export type MainStackParamList = {
   PaymentMethod: undefined;
   DoctorDetail: DoctorSummary;
   Review: undefined;
-  LabTestAndCheckUp: { image: ImageSourcePropType; name: string; address: string };
+  LabTestAndCheckUp: { image: LabPicture; name: string; address: string };
   Message: { name: string };
   EditProfile: undefined;
   PatientDirectory: undefined;

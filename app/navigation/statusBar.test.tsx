@@ -1,5 +1,5 @@
 import { cleanup, screen } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { Modal, NativeModules, Platform } from 'react-native';
 
 import { laboratories } from '@/data/laboratories';
 import { tobin } from '@/screens/booking/__tests__/bookingRoad';
@@ -82,3 +82,29 @@ test('through sign-in the icons stay light over the photograph and turn dark on 
   expect(screen.getByText('Wallington')).toBeOnTheScreen();
   expect(styleInEffect()).toBe(DARK);
 });
+
+// On Android the picker is a window of its own, which takes the status bar's look from the screen
+// under it as it opens: the dark icons must be asked for before it is up, and it draws under the bar.
+(Platform.OS === 'android' ? test : test.skip)(
+  'on Android the country picker opens only once its dark icons are asked for, and draws under the bars',
+  async () => {
+    await renderStack([{ name: 'Welcome' }]);
+    const picker = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props['aria-label'] === 'Countries')!;
+    const pickerUpAtEachStyle: [string, boolean][] = [];
+    setStyle.mockImplementation((style: string) => pickerUpAtEachStyle.push([style, picker().props.visible]));
+
+    await setupUser().press(screen.getByRole('button', { name: 'Change country' }));
+    await advance();
+    expect(picker().props.visible).toBe(true);
+    // Android's status bar is sent its style again on every update; what counts is the first, and that all are dark.
+    expect(pickerUpAtEachStyle[0]).toEqual([DARK, false]);
+    expect(new Set(pickerUpAtEachStyle.map(([style]) => style))).toEqual(new Set([DARK]));
+    expect(picker().props).toMatchObject({ statusBarTranslucent: true, navigationBarTranslucent: true });
+
+    setStyle.mockReset();
+    await setupUser().press(screen.getByRole('button', { name: 'CLOSE' }));
+    await advance();
+    expect(picker().props.visible).toBe(false);
+    expect(styleInEffect()).toBe(LIGHT);
+  },
+);

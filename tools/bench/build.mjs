@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writePreloads } from '../../scripts/export-web.mjs';
 import { APPS, OUT, ROOT } from './options.mjs';
 
 // Building
@@ -27,7 +28,9 @@ function exportWeb(name) {
   rmSync(dist, { recursive: true, force: true });
   // Source maps let `npm run bundle:report -- --dist <dir>` read the same bundles afterwards.
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist, APPS[name].project];
-  return run('npx', args, { log: join(OUT, `${name}-export.log`) });
+  const built = run('npx', args, { log: join(OUT, `${name}-export.log`) });
+  // Ours is served as `npm run serve` serves it, with the first screen's files preloaded.
+  return name === 'ours' ? built.then(() => writePreloads(dist)) : built;
 }
 
 function tail(text, lines) {

@@ -24,23 +24,14 @@ const PALE = '#DDE2FF';
 const HEART =
   'M0 150 C-30 128 -230 20 -230 -92 C-230 -176 -126 -222 0 -128 C126 -222 230 -176 230 -92 C230 20 30 128 0 150Z';
 
-export function appIconSvg() {
+/** The heart with its cross and stethoscope, centred on the origin's column, and the defs it needs. */
+function heartMark(transform) {
   const defs =
-    lin('bg', 0, 0, 1, 1, ['#8C98FF', PRIMARY, '#4B59DF']) +
-    rad('glow', 0.3, 0.22, 0.7, [
-      ['#FFFFFF', 0, 0.45],
-      ['#FFFFFF', 1, 0],
-    ]) +
     lin('heart', 0, 0, 0, 1, ['#FFFFFF', '#E9ECFF']) +
     lin('cross', 0, 0, 1, 1, ['#8794FF', PRIMARY_DARK]) +
-    dropShadow('sh', 0, 22, 26, '#1E2670', 0.35) +
-    blur('b', 40);
+    dropShadow('sh', 0, 22, 26, '#1E2670', 0.35);
   const body =
-    `<rect width="1024" height="1024" fill="url(#bg)"/>` +
-    `<rect width="1024" height="1024" fill="url(#glow)"/>` +
-    circle(880, 900, 260, `fill="#3D4AC8" opacity="0.35" filter="url(#b)"`) +
-    circle(140, 120, 200, `fill="#fff" opacity="0.12" filter="url(#b)"`) +
-    `<g transform="translate(512 470) scale(1.42)" filter="url(#sh)">` +
+    `<g transform="${transform}" filter="url(#sh)">` +
     // stethoscope tube from the tip of the heart to the chest piece
     `<path d="M0 150 C0 215 92 240 140 196 C170 168 176 130 176 104" fill="none" stroke="#FFFFFF" stroke-width="22" stroke-linecap="round"/>` +
     circle(176, 84, 34, `fill="#FFFFFF"`) +
@@ -50,7 +41,55 @@ export function appIconSvg() {
     rect(-34, -96, 68, 192, 22, `fill="url(#cross)"`) +
     rect(-96, -34, 192, 68, 22, `fill="url(#cross)"`) +
     `</g></g>`;
+  return { defs, body };
+}
+
+/** The full-bleed icon: the mark on the primary gradient with its glow. `clip` cuts it to a shape. */
+function iconSvg(clip = '') {
+  const mark = heartMark('translate(512 470) scale(1.42)');
+  const defs =
+    lin('bg', 0, 0, 1, 1, ['#8C98FF', PRIMARY, '#4B59DF']) +
+    rad('glow', 0.3, 0.22, 0.7, [
+      ['#FFFFFF', 0, 0.45],
+      ['#FFFFFF', 1, 0],
+    ]) +
+    mark.defs +
+    blur('b', 40) +
+    (clip && `<clipPath id="shape">${clip}</clipPath>`);
+  const body =
+    `<g${clip && ' clip-path="url(#shape)"'}>` +
+    `<rect width="1024" height="1024" fill="url(#bg)"/>` +
+    `<rect width="1024" height="1024" fill="url(#glow)"/>` +
+    circle(880, 900, 260, `fill="#3D4AC8" opacity="0.35" filter="url(#b)"`) +
+    circle(140, 120, 200, `fill="#fff" opacity="0.12" filter="url(#b)"`) +
+    mark.body +
+    `</g>`;
   return svg(1024, 1024, body, defs);
+}
+
+export function appIconSvg() {
+  return iconSvg();
+}
+
+/**
+ * The icon as the start-up screen shows it: its corner radius (70 on a side of 100) is more than
+ * half the side, so the corners meet in a circle. The phones' own splash shows this picture, so
+ * the first frame and the start-up screen look the same.
+ */
+export function splashIconSvg() {
+  return iconSvg(circle(512, 512, 512));
+}
+
+/** Android's launcher masks keep a circle of 66 dp of the adaptive icon's 108 dp: 313 px of 1024 across the middle. */
+export const ADAPTIVE_SAFE_RADIUS = (66 / 108) * 512;
+
+/**
+ * The adaptive icon's foreground: the mark alone on a clear ground, small enough that it and its
+ * shadow stay inside the circle every launcher mask keeps; the background colour comes from app.json.
+ */
+export function adaptiveIconForegroundSvg() {
+  const mark = heartMark('translate(512 530) scale(0.98) translate(0 -60)');
+  return svg(1024, 1024, mark.body, mark.defs);
 }
 
 /* ------------------------------------------------------------------ social marks */

@@ -1,60 +1,45 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import { Text } from 'react-native';
 
 import glyphMaps from './glyphMaps.json';
+import type { IconFamily } from './iconFonts';
+
+/**
+ * One icon set: a glyph of its font, drawn as text. The start-up has loaded every icon font with
+ * the text fonts, so a glyph draws in its screen's first frame (the general icon sets would draw
+ * nothing until they had checked their font themselves). Icons keep their size whatever the
+ * system's text size, and are not selectable, as in those sets.
+ */
+function iconSet<Glyph extends string>(glyphs: Record<Glyph, number>, fontFamily: IconFamily) {
+  return function Icon({ name, size = 12, color, style, ...props }: IconProps<Glyph>) {
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        {...props}
+        style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+      >
+        {String.fromCodePoint(glyphs[name])}
+      </Text>
+    );
+  };
+}
 
 /**
  * The icon sets the app draws with, cut down to the glyphs it uses: each font holds those glyphs
  * only (`npm run fonts` makes them from glyphNames.json), and TypeScript turns away any other
- * name. Each set takes the props of its @expo/vector-icons namesake; the font families are named
- * apart from the full sets'.
+ * name. Each set takes the props of its @expo/vector-icons namesake.
  */
-export const AntDesign = createIconSet(
-  glyphMaps.AntDesign,
-  'curavel-antdesign',
-  require('../../../assets/fonts/icons/AntDesign.ttf'),
-);
-export const Entypo = createIconSet(
-  glyphMaps.Entypo,
-  'curavel-entypo',
-  require('../../../assets/fonts/icons/Entypo.ttf'),
-);
-export const Feather = createIconSet(
-  glyphMaps.Feather,
-  'curavel-feather',
-  require('../../../assets/fonts/icons/Feather.ttf'),
-);
-export const FontAwesome = createIconSet(
-  glyphMaps.FontAwesome,
-  'curavel-fontawesome',
-  require('../../../assets/fonts/icons/FontAwesome.ttf'),
-);
-export const Ionicons = createIconSet(
-  glyphMaps.Ionicons,
-  'curavel-ionicons',
-  require('../../../assets/fonts/icons/Ionicons.ttf'),
-);
-export const MaterialCommunityIcons = createIconSet(
-  glyphMaps.MaterialCommunityIcons,
-  'curavel-materialcommunityicons',
-  require('../../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
-);
-export const MaterialIcons = createIconSet(
-  glyphMaps.MaterialIcons,
-  'curavel-materialicons',
-  require('../../../assets/fonts/icons/MaterialIcons.ttf'),
-);
+export const AntDesign = iconSet(glyphMaps.AntDesign, 'curavel-antdesign');
+export const Entypo = iconSet(glyphMaps.Entypo, 'curavel-entypo');
+export const Feather = iconSet(glyphMaps.Feather, 'curavel-feather');
+export const FontAwesome = iconSet(glyphMaps.FontAwesome, 'curavel-fontawesome');
+export const Ionicons = iconSet(glyphMaps.Ionicons, 'curavel-ionicons');
+export const MaterialCommunityIcons = iconSet(glyphMaps.MaterialCommunityIcons, 'curavel-materialcommunityicons');
+export const MaterialIcons = iconSet(glyphMaps.MaterialIcons, 'curavel-materialicons');
 
-const FontAwesome5Regular = createIconSet(
-  glyphMaps.FontAwesome5,
-  'curavel-fontawesome5-regular',
-  require('../../../assets/fonts/icons/FontAwesome5-regular.ttf'),
-);
-const FontAwesome5Solid = createIconSet(
-  glyphMaps.FontAwesome5,
-  'curavel-fontawesome5-solid',
-  require('../../../assets/fonts/icons/FontAwesome5-solid.ttf'),
-);
+const FontAwesome5Regular = iconSet(glyphMaps.FontAwesome5, 'curavel-fontawesome5-regular');
+const FontAwesome5Solid = iconSet(glyphMaps.FontAwesome5, 'curavel-fontawesome5-solid');
 const SOLID = new Set<string>(glyphMaps.FontAwesome5Styles.solid);
 
 type FontAwesome5Props = IconProps<keyof typeof glyphMaps.FontAwesome5> & {

@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Modal, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { filterCountries, type Country } from './regions';
+import TextField from '@/components/TextField';
 import Touchable from '@/components/Touchable';
 import { useSystemSettings } from '@/components/systemSettings';
 
@@ -21,18 +22,46 @@ const ROW_HEIGHT = 5 * Spacing.sm;
 /** A full-screen list of countries that slides in, with a filter on top and "CLOSE" at the bottom. */
 export default function CountryPicker({ visible, countries, onSelect, onClose }: CountryPickerProps) {
   const { reduceMotion } = useSystemSettings();
+  const open = useOpensOnceIconsAreDark(visible);
   return (
-    <Modal
-      visible={visible}
-      animationType={reduceMotion ? 'none' : 'slide'}
-      presentationStyle="fullScreen"
-      onRequestClose={onClose}
-      aria-label="Countries"
-    >
-      {/* Rendered only while open, so every opening starts with an empty filter. */}
-      {visible && <CountryChooser countries={countries} onSelect={onSelect} onClose={onClose} />}
-    </Modal>
+    <>
+      {/* A white page over the sign-in photograph, whose screen asked for light icons. */}
+      {visible && <StatusBar style="dark" />}
+      <Modal
+        visible={open}
+        animationType={reduceMotion ? 'none' : 'slide'}
+        presentationStyle="fullScreen"
+        // Drawn under the bars like the app's own pages (the safe area keeps the list clear of them).
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={onClose}
+        aria-label="Countries"
+      >
+        {/* Rendered only while open, so every opening starts with an empty filter. */}
+        {open && <CountryChooser countries={countries} onSelect={onSelect} onClose={onClose} />}
+      </Modal>
+    </>
   );
+}
+
+/**
+ * Whether the picker's window is up. On Android a modal is a window of its own that takes the
+ * status bar's look from the screen under it as it opens and keeps it (a later style reaches only
+ * the screen's window), so it opens a frame after the dark icons are asked for: the status bar
+ * sends its style once the frame's updates are in, before the next frame.
+ */
+function useOpensOnceIconsAreDark(visible: boolean) {
+  const waits = Platform.OS === 'android';
+  const [iconsAsked, setIconsAsked] = useState(false);
+  useEffect(() => {
+    if (!visible || !waits) return;
+    const frame = requestAnimationFrame(() => setIconsAsked(true));
+    return () => {
+      cancelAnimationFrame(frame);
+      setIconsAsked(false);
+    };
+  }, [visible, waits]);
+  return visible && (iconsAsked || !waits);
 }
 
 function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProps, 'visible'>) {
@@ -43,9 +72,7 @@ function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProp
 
   return (
     <SafeAreaView style={styles.containerStyle}>
-      {/* A white page over the sign-in photograph, whose screen asked for light icons. */}
-      <StatusBar style="dark" />
-      <TextInput
+      <TextField
         value={filter}
         onChangeText={setFilter}
         placeholder="Filter"

@@ -2,7 +2,6 @@ import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 
 import {
   StyleSheet,
   Text,
-  TextInput,
   type TextInputInstance,
   View,
   type StyleProp,
@@ -20,6 +19,7 @@ import { applyMask, FALLBACK_MASK } from './mask';
 import type { PhoneDraft } from './phoneDraft';
 import { flagEmoji, type Country, type CountryCode } from './regions';
 import { useCountryData } from './useCountryData';
+import TextField from '@/components/TextField';
 import Touchable from '@/components/Touchable';
 
 type PhoneInputProps = {
@@ -97,7 +97,7 @@ export default function PhoneInput({
         <CaretDownIcon size={12} color={textColor ?? Colors.text} style={styles.caretStyle} />
         <Text style={[styles.dialCodeStyle, textStyle]}>{country.dialCode}</Text>
       </Touchable>
-      <TextInput
+      <TextField
         ref={numberField}
         value={number}
         onChangeText={(text) => setNumber(applyMask(mask, text))}

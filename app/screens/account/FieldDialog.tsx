@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Text, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { Text, type KeyboardTypeOptions } from 'react-native';
 
 import DialogBox, { DialogButtons } from '@/components/DialogBox';
 import { useFocusRings } from '@/components/focusRings';
+import TextField from '@/components/TextField';
 import { Spacing, themed, useTheme } from '@/constants/theme';
 
 export type DialogField = {
@@ -48,7 +49,7 @@ function UnderlinedInput({ field }: { field: DialogField }) {
   const [isEditing, setEditing] = useState(false);
   const underlineColor = field.highlightWhileEditing && isEditing ? Colors.editingUnderline : Colors.fieldUnderline;
   return (
-    <TextInput
+    <TextField
       accessibilityLabel={field.label}
       placeholder={field.placeholder}
       placeholderTextColor={Colors.placeholder}

@@ -1,11 +1,10 @@
-import { Dimensions, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { useAppWindow } from '@/components/appWindow';
 import { Feather } from '@/components/icons';
 import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { labelWithValue } from '@/utils/labelWithValue';
 import Touchable from '@/components/Touchable';
-
-const { width } = Dimensions.get('window');
 
 type FormRowProps = {
   title: string;
@@ -17,12 +16,13 @@ type FormRowProps = {
 export default function FormRow({ title, value, onPress }: FormRowProps) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
+  const { width } = useAppWindow();
   return (
     <Touchable {...labelWithValue(title, value)} onPress={onPress} style={styles.formRowStyle}>
-      <View style={styles.titleBoxStyle}>
+      <View style={{ width: width / 3 }}>
         <Text style={Fonts.gray16Regular}>{title}</Text>
       </View>
-      <View style={styles.valueBoxStyle}>
+      <View style={[styles.valueBoxStyle, { width: width / 1.85 }]}>
         <Text style={styles.valueStyle} numberOfLines={1}>
           {value}
         </Text>
@@ -50,9 +50,7 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     shadowRadius: Spacing.xxs,
     elevation: 2,
   },
-  titleBoxStyle: { width: width / 3 },
   valueBoxStyle: {
-    width: width / 1.85,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type TabDescriptor } from 'react-native-tab-view';
 
+import { useAppWindow } from '@/components/appWindow';
 import { useSystemSettings } from '@/components/systemSettings';
 import { Spacing, themed, useTheme } from '@/constants/theme';
 import AppointmentList, { NoActiveAppointments } from './AppointmentList';
@@ -18,8 +19,6 @@ import CancelDialog from './CancelDialog';
 import PageTabBar, { PageLabel } from './PageTabBar';
 import PageView from './PageView';
 
-const initialLayout = { width: Dimensions.get('window').width };
-
 /** The schedule tab: active, past and cancelled appointments on three swipeable pages. */
 export default function AppointmentsScreen() {
   const { Fonts } = useTheme();
@@ -31,6 +30,7 @@ export default function AppointmentsScreen() {
   // With reduced motion asked for, a page tab turns the page at once; a swipe still turns it.
   const { reduceMotion } = useSystemSettings();
   const [pendingId, setPendingId] = useState('');
+  const { width } = useAppWindow();
 
   const countFor = (title: string) =>
     title === 'Active' ? active.length : title === 'Past' ? pastAppointments.length : cancelledAppointments.length;
@@ -88,7 +88,8 @@ export default function AppointmentsScreen() {
         renderScene={renderScene}
         onIndexChange={setIndex}
         animationEnabled={!reduceMotion}
-        initialLayout={initialLayout}
+        initialLayout={{ width }}
+        pagerStyle={pagerStyle}
         options={options}
         renderTabBar={(props) => <PageTabBar {...props} />}
       />
@@ -96,6 +97,13 @@ export default function AppointmentsScreen() {
     </SafeAreaView>
   );
 }
+
+/**
+ * In the browser a sideways drag over the pages is the pager's: without this the browser starts
+ * panning on its own, cancels the touch and then replays its moves out of order when a phone's
+ * browser gives every gesture the same touch id (Android's 0), which turns the page back.
+ */
+const pagerStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : undefined;
 
 const useStyles = themed(({ Colors }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },

@@ -1,20 +1,20 @@
-import { Dimensions, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
+import { useAppWindow } from '@/components/appWindow';
 import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { PageRoute } from './appointments';
-
-const { width } = Dimensions.get('window');
 
 /** The bar over the pages: a third of the window per tab and a sliding blue line under the shown one. */
 export default function PageTabBar(props: TabBarProps<PageRoute>) {
   const styles = useStyles();
+  const { width } = useAppWindow();
   return (
     <TabBar
       {...props}
       scrollEnabled
       pressOpacity={0.9}
-      tabStyle={styles.tabStyle}
+      tabStyle={{ width: width / 3 }}
       indicatorStyle={styles.indicatorStyle}
       style={styles.tabBarStyle}
     />
@@ -42,7 +42,6 @@ const BADGE_TEXT_GROWTH = 1.2;
 
 const useStyles = themed(({ Colors }) => ({
   tabBarStyle: { backgroundColor: Colors.surface },
-  tabStyle: { width: width / 3 },
   indicatorStyle: { backgroundColor: Colors.accentBlue },
   labelStyle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   badgeStyle: {

@@ -24,8 +24,9 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
   const { selectedSlot } = route.params;
   const { bottom } = useSafeAreaInsets();
 
-  return (
-    <View style={styles.pageStyle}>
+  // Everything above the bar scrolls, so a short window can bring "Add Patient" clear of it.
+  const details = (
+    <>
       <BookingDoctorHeader doctor={doctor} />
       <Divider />
       <View style={styles.dateAndTimeContainerStyle}>
@@ -40,8 +41,14 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
       </View>
       <Divider />
       <Text style={styles.appointmentForStyle}>Appointment for?</Text>
+    </>
+  );
+
+  return (
+    <View style={styles.pageStyle}>
       <FlatList
         data={patients}
+        ListHeaderComponent={details}
         keyExtractor={(patient) => patient.id}
         renderItem={({ item }) => <PatientRow patient={item} />}
         ListFooterComponent={

@@ -1,18 +1,19 @@
+import { useMemo } from 'react';
 import BottomSheet from '@gorhom/bottom-sheet';
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppWindow } from '@/components/appWindow';
 import FocusedStatusBar from '@/components/FocusedStatusBar';
 import { AntDesign } from '@/components/icons';
 import { plainSheetParts } from '@/components/plainSheetParts';
 import { useSystemSettings } from '@/components/systemSettings';
 import { Spacing, themed, useTheme } from '@/constants/theme';
+import { doctorPictures } from '@/data/pictures';
 import type { ScreenProps } from '@/navigation/routes';
 import DoctorProfileSheet from './DoctorProfileSheet';
 import Touchable from '@/components/Touchable';
 import RatingRow from '@/components/RatingRow';
-
-const { width, height } = Dimensions.get('window');
 
 /**
  * Where the sheet can rest, as heights of the sheet from the bottom: covering the lower part of
@@ -21,7 +22,7 @@ const { width, height } = Dimensions.get('window');
 /** A move that takes no time: the sheet is at its place at once. */
 const STILL = { duration: 0 };
 
-const snapPoints = [...new Set([height - 380, height - 150, height - 380])].sort((a, b) => a - b);
+const snapPointsIn = (height: number) => [...new Set([height - 380, height - 150, height - 380])].sort((a, b) => a - b);
 
 /** "Dr.Tobin Quillan" reads "Tobin Quillan": the three characters of the title go. */
 function shownDoctorName(name: string): string {
@@ -34,6 +35,9 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
   const { reduceMotion } = useSystemSettings();
   const { image, name, type, rating, experience } = route.params;
   const { top } = useSafeAreaInsets();
+  // Read live: the window's width places the name, its height the sheet.
+  const { width, height } = useAppWindow();
+  const snapPoints = useMemo(() => snapPointsIn(height), [height]);
 
   return (
     <View style={[styles.pageStyle, { paddingTop: top }]}>
@@ -42,14 +46,14 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
         <AntDesign name="arrow-left" size={24} color={Colors.textInverse} />
       </Touchable>
       <View style={styles.doctorAreaStyle}>
-        <View style={styles.doctorInfoStyle}>
+        <View style={[styles.doctorInfoStyle, { marginTop: width / 3.9 }]}>
           <Text style={Fonts.white17Bold} numberOfLines={2}>
             {shownDoctorName(name)}
           </Text>
           <Text style={styles.doctorTypeStyle}>{type}</Text>
           <RatingRow text={`${rating} Rating`} textStyle={Fonts.white16Regular} />
         </View>
-        <Image source={image} style={styles.doctorImageStyle} resizeMode="contain" />
+        <Image source={doctorPictures[image]} style={styles.doctorImageStyle} resizeMode="contain" />
       </View>
       <BottomSheet
         snapPoints={snapPoints}
@@ -87,7 +91,6 @@ const useStyles = themed(({ Colors, Fonts }) => ({
   },
   doctorInfoStyle: {
     flex: 1,
-    marginTop: width / 3.9,
   },
   doctorTypeStyle: {
     ...Fonts.white16Regular,

@@ -1,8 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppWindow } from '@/components/appWindow';
 import { Ionicons } from '@/components/icons';
 import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { laboratories, type Laboratory } from '@/data/laboratories';
@@ -13,14 +14,13 @@ import LabCard from './home/LabCard';
 import SpecialityCard from './home/SpecialityCard';
 import Touchable from '@/components/Touchable';
 
-const { width } = Dimensions.get('window');
-
 /** The home tab: city, search entry, banner, specialities and laboratories. */
 export default function HomeScreen({ navigation }: TabProps<'Home'>) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
   const [city, setCity] = useState('Wallington');
   const citySheetRef = useRef<BottomSheetModal>(null);
+  const { width } = useAppWindow();
 
   function chooseCity(option: string) {
     setCity(option);
@@ -57,7 +57,7 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
       </Touchable>
       <Image
         source={require('../../../assets/images/banner.jpg')}
-        style={styles.bannerStyle}
+        style={[styles.bannerStyle, { width: width - 40 }]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
@@ -136,7 +136,6 @@ const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
     marginLeft: Spacing.sm,
   },
   bannerStyle: {
-    width: width - 40,
     height: 100,
     alignSelf: 'center',
     marginTop: Spacing.xl,

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Feather } from '@/components/icons';
 import MapBox from '@/components/MapBox';
 import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
+import { labPictures } from '@/data/pictures';
 import type { ScreenProps } from '@/navigation/routes';
 import Touchable from '@/components/Touchable';
 import Divider from '@/components/Divider';
@@ -45,7 +46,7 @@ export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenPro
     <>
       <View style={styles.infoRowStyle}>
         <Image
-          source={image}
+          source={labPictures[image]}
           style={styles.labImageStyle}
           resizeMode="cover"
           accessible

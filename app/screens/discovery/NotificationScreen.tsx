@@ -1,5 +1,6 @@
-import { Animated, FlatList, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, Text, View } from 'react-native';
 
+import { useAppWindow } from '@/components/appWindow';
 import { Ionicons } from '@/components/icons';
 import Snackbar from '@/components/Snackbar';
 import { Spacing, themed, useTheme } from '@/constants/theme';
@@ -14,7 +15,7 @@ const ROW_HEIGHT = 120;
 export default function NotificationScreen() {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { notifications, message, messageVisible, heightOf, dismiss, onSwipeValueChange, hideMessage } =
     useDismissals(initialNotifications);
 

@@ -1,19 +1,19 @@
 import { memo } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { useAppWindow } from '@/components/appWindow';
 import { Ionicons } from '@/components/icons';
 import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { ChatMessage } from './messages';
-
-const { width } = Dimensions.get('window');
 
 /** A message in its bubble, the patient's on the right and the doctor's on the left, with its time under it. */
 function MessageBubble({ message: { id, message, time, isSender, isSeen } }: { message: ChatMessage }) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
+  const bubbleWidth = { maxWidth: useAppWindow().width * 0.75 };
   return (
     <View style={isSender ? styles.senderContainerStyle : styles.receiverContainerStyle} testID={`message-${id}`}>
-      <View style={isSender ? styles.senderBubbleStyle : styles.receiverBubbleStyle}>
+      <View style={[isSender ? styles.senderBubbleStyle : styles.receiverBubbleStyle, bubbleWidth]}>
         <Text style={isSender ? Fonts.white16Regular : Fonts.black16Regular}>{message}</Text>
       </View>
       <View style={styles.timeRowStyle}>
@@ -34,7 +34,6 @@ function MessageBubble({ message: { id, message, time, isSender, isSeen } }: { m
 export default memo(MessageBubble);
 
 const bubbleStyle = {
-  maxWidth: width * 0.75,
   paddingHorizontal: Spacing.lg,
   paddingVertical: Spacing.sm,
   borderTopLeftRadius: Radius.lg,

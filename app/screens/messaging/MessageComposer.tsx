@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { noFocusRing, useFocusRings } from '@/components/focusRings';
 import { MaterialCommunityIcons } from '@/components/icons';
+import TextField from '@/components/TextField';
 import { Spacing, themed, useTheme } from '@/constants/theme';
 import { useFieldGrowth } from './useFieldGrowth';
 import Touchable from '@/components/Touchable';
@@ -29,7 +30,7 @@ export default function MessageComposer({ text, onChangeText, onSend, bottomInse
   return (
     <View style={[styles.barStyle, { paddingBottom: Spacing.sm + bottomInset }]} testID="send-bar">
       <View style={[styles.fieldContainerStyle, focused && focusedBoxRing]}>
-        <TextInput
+        <TextField
           ref={field}
           value={text}
           onChangeText={onChangeText}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,9 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
   const insets = useSafeAreaInsets();
   const [messages, setMessages] = useState<readonly ChatMessage[]>(initialMessages);
   const [text, setText] = useState('');
+  const list = useRef<FlatList<ChatMessage>>(null);
+  // Set by a send: once the list has grown by the new message, it scrolls down to it.
+  const followSent = useRef(false);
 
   const send = () => {
     if (text === '') return;
@@ -28,6 +31,13 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
       { id: list.length + 1, message: text, time: formatTime(new Date()), isSender: true, isSeen: false },
     ]);
     setText('');
+    followSent.current = true;
+  };
+
+  const onContentSizeChange = () => {
+    if (!followSent.current) return;
+    followSent.current = false;
+    list.current?.scrollToEnd({ animated: false });
   };
 
   return (
@@ -52,7 +62,9 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
         style={styles.conversationStyle}
       >
         <FlatList
+          ref={list}
           testID="conversation"
+          onContentSizeChange={onContentSizeChange}
           data={messages}
           keyExtractor={keyOf}
           renderItem={renderMessage}

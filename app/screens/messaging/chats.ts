@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { doctorPictures } from '@/data/pictures';
+
 /** One conversation of the chat list. */
 export type ChatThread = {
   id: string;
@@ -17,7 +19,7 @@ export type ChatThread = {
 export const chats: readonly ChatThread[] = [
   {
     id: '1',
-    image: require('../../../assets/images/doctor/doctor-1.png'),
+    image: doctorPictures['doctor-1'],
     name: 'Dr.Tobin Quillan',
     message: 'Hello, How can i help you?',
     time: '1d ago',
@@ -25,7 +27,7 @@ export const chats: readonly ChatThread[] = [
   },
   {
     id: '2',
-    image: require('../../../assets/images/doctor/doctor-2.png'),
+    image: doctorPictures['doctor-2'],
     name: 'Dr.Casmir Ostrander',
     message: 'Okay',
     time: '1d ago',
@@ -33,7 +35,7 @@ export const chats: readonly ChatThread[] = [
   },
   {
     id: '3',
-    image: require('../../../assets/images/doctor/doctor-3.png'),
+    image: doctorPictures['doctor-3'],
     name: 'Dr.Marisol Haverly',
     message: 'Good',
     time: '5d ago',
@@ -41,7 +43,7 @@ export const chats: readonly ChatThread[] = [
   },
   {
     id: '4',
-    image: require('../../../assets/images/doctor/doctor-4.png'),
+    image: doctorPictures['doctor-4'],
     name: 'Dr.Odile Pembrey',
     message: 'Take Care.',
     time: '1w ago',
@@ -49,7 +51,7 @@ export const chats: readonly ChatThread[] = [
   },
   {
     id: '5',
-    image: require('../../../assets/images/doctor/doctor-1.png'),
+    image: doctorPictures['doctor-1'],
     name: 'Dr.Tobin Quillan',
     message: 'Hello, How can i help you?',
     time: '1d ago',
@@ -57,7 +59,7 @@ export const chats: readonly ChatThread[] = [
   },
   {
     id: '6',
-    image: require('../../../assets/images/doctor/doctor-2.png'),
+    image: doctorPictures['doctor-2'],
     name: 'Dr.Casmir Ostrander',
     message: 'Okay',
     time: '1d ago',
@@ -65,7 +67,7 @@ export const chats: readonly ChatThread[] = [
   },
   {
     id: '7',
-    image: require('../../../assets/images/doctor/doctor-3.png'),
+    image: doctorPictures['doctor-3'],
     name: 'Dr.Marisol Haverly',
     message: 'Good',
     time: '5d ago',
@@ -73,7 +75,7 @@ export const chats: readonly ChatThread[] = [
   },
   {
     id: '8',
-    image: require('../../../assets/images/doctor/doctor-4.png'),
+    image: doctorPictures['doctor-4'],
     name: 'Dr.Odile Pembrey',
     message: 'Take Care.',
     time: '1w ago',

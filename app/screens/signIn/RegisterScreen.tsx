@@ -1,8 +1,9 @@
-import { Text, TextInput, type TextInputProps } from 'react-native';
+import { Text, type TextInputProps } from 'react-native';
 
 import BackArrow from './BackArrow';
 import GradientButton from '@/components/GradientButton';
 import SignInBackdrop from '@/components/SignInBackdrop';
+import TextField from '@/components/TextField';
 import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/routes';
 
@@ -25,7 +26,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
       <Text style={styles.titleStyle}>Register</Text>
       <Text style={styles.subtitleStyle}>Create account</Text>
       {fields.map(({ placeholder, ...field }) => (
-        <TextInput
+        <TextField
           key={placeholder}
           placeholder={placeholder}
           placeholderTextColor={Colors.textInverse}

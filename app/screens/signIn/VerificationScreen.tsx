@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { Text, TextInput, type TextInputInstance, View } from 'react-native';
+import { Text, type TextInputInstance, View } from 'react-native';
 import { CircleFade } from 'react-native-animated-spinkit';
 
 import BackArrow from './BackArrow';
 import DialogBox from '@/components/DialogBox';
 import GradientButton from '@/components/GradientButton';
 import SignInBackdrop from '@/components/SignInBackdrop';
-import { Spacing, themed, useTheme } from '@/constants/theme';
+import TextField from '@/components/TextField';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/routes';
 
 /** How long the wait dialog stands in for checking the code. */
@@ -62,7 +63,7 @@ export default function VerificationScreen({ navigation }: ScreenProps<'Verifica
         <CodeBox digit={4} ref={fourthBox} onChangeText={checkCode} />
       </View>
       <View style={styles.resendRowStyle}>
-        <Text style={Fonts.grayRegular}>Didn&apos;t receive OTP Code!</Text>
+        <Text style={[Fonts.grayRegular, styles.captionOnPhotoStyle]}>Didn&apos;t receive OTP Code!</Text>
         <Text style={styles.resendTextStyle}>Resend</Text>
       </View>
       <GradientButton label="Submit" onPress={() => navigation.navigate('Register')} />
@@ -86,7 +87,7 @@ function CodeBox({ digit, onChangeText, ref }: CodeBoxProps) {
   const styles = useStyles();
   return (
     <View style={styles.codeBoxStyle}>
-      <TextInput
+      <TextField
         ref={ref}
         onChangeText={onChangeText}
         keyboardType="numeric"
@@ -119,6 +120,14 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     alignItems: 'center',
     marginTop: Spacing.xxl,
     marginBottom: Spacing.xxxl,
+  },
+  // Grey on a photograph: with more contrast asked for it stands on a white chip, which leaves the
+  // line where it is (its padding is taken back by a margin), so it reads 4.5:1 wherever it falls.
+  captionOnPhotoStyle: {
+    backgroundColor: Colors.photoCaptionBacking,
+    borderRadius: Radius.sm,
+    padding: Spacing.xxxs,
+    margin: -Spacing.xxxs,
   },
   resendTextStyle: { ...Fonts.white17Bold, marginLeft: Spacing.xxs },
   dialogContentStyle: { alignItems: 'center', paddingBottom: Spacing.xl },

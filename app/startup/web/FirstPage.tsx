@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appWindowNow } from '@/components/appWindow';
 import { PhoneDraft, PhoneDraftContext } from '@/components/phoneInput/phoneDraft';
 import { WELCOME_PATH } from '@/navigation/linking';
 import WelcomeContent from '@/screens/signIn/WelcomeContent';
@@ -12,16 +13,17 @@ import { useAppFonts } from '@/screens/startup/useAppFonts';
 import ThemeProvider from '@/components/ThemeProvider';
 import { chunkFailures } from './chunkFailures';
 import { fullAppLoader, type FullApp } from './fullAppLoader';
+import AppColumn from './AppColumn';
 import { afterNextPaint, whenIdle, whenQuiet } from './handOver';
 import LoadFailedNotice from './LoadFailedNotice';
 
 /**
  * The page does not reach under a notch (index.html asks for no viewport-fit=cover), so its
- * safe-area insets are none; saying so up front lets sign-in draw in the first render instead
+ * safe-area insets are none, and its frame is the app's column; saying so up front lets sign-in draw in the first render instead
  * of after the provider has measured.
  */
 const PAGE_METRICS = {
-  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  frame: { x: 0, y: 0, width: appWindowNow().width, height: window.innerHeight },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
@@ -115,34 +117,40 @@ export default function FirstPage() {
     else failure?.retry();
   }, []);
 
-  // The person's contrast setting is followed from the first frame on.
+  // The person's contrast setting is followed from the first frame on, the column's fill too.
   if (!fonts.loaded) {
     return (
       <ThemeProvider>
-        <StartUpView failure={fonts.failure} onRetry={fonts.retry} />
+        <AppColumn>
+          <StartUpView failure={fonts.failure} onRetry={fonts.retry} />
+        </AppColumn>
       </ThemeProvider>
     );
   }
   return (
     <ThemeProvider>
-      <SafeAreaProvider initialMetrics={PAGE_METRICS}>
-        <PhoneDraftContext.Provider value={draft}>
-          <View style={styles.pageStyle}>
-            {ready && (
-              <Activity mode={shown ? 'visible' : 'hidden'}>
-                <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
-              </Activity>
-            )}
-            {!shown && <WelcomeContent onContinue={onContinue} busy={continuePressed && loader.status !== 'failed'} />}
-            {!shown && loader.status === 'failed' && (
-              <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
-            )}
-            {shown && chunkFailure && (
-              <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
-            )}
-          </View>
-        </PhoneDraftContext.Provider>
-      </SafeAreaProvider>
+      <AppColumn>
+        <SafeAreaProvider initialMetrics={PAGE_METRICS}>
+          <PhoneDraftContext.Provider value={draft}>
+            <View style={styles.pageStyle}>
+              {ready && (
+                <Activity mode={shown ? 'visible' : 'hidden'}>
+                  <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
+                </Activity>
+              )}
+              {!shown && (
+                <WelcomeContent onContinue={onContinue} busy={continuePressed && loader.status !== 'failed'} />
+              )}
+              {!shown && loader.status === 'failed' && (
+                <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
+              )}
+              {shown && chunkFailure && (
+                <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
+              )}
+            </View>
+          </PhoneDraftContext.Provider>
+        </SafeAreaProvider>
+      </AppColumn>
     </ThemeProvider>
   );
 }

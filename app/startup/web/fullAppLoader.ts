@@ -11,6 +11,7 @@
  * address has gone (a new version of the app was put up since this page was opened: only a
  * reload helps) or the fetch itself failed (offline for a moment: trying again may do).
  */
+import { loadIconFonts } from '@/screens/startup/loadAppFonts';
 import { chunkGone } from './chunkFailures';
 
 export type FullApp = typeof import('./fullApp');
@@ -61,8 +62,11 @@ export function createLoader(fetchChunk: () => Promise<FullApp>, chunkGone: (err
   };
 }
 
-/** The page's one loader of the rest of the app. */
-export const fullAppLoader = createLoader(() => import('./fullApp'), chunkGone);
+/** The page's one loader of the rest of the app, which is ready once its icon fonts are in too. */
+export const fullAppLoader = createLoader(
+  () => Promise.all([import('./fullApp'), loadIconFonts()]).then(([fullApp]) => fullApp),
+  chunkGone,
+);
 
 /** The rest of the app, fetched if it is not yet (the country picker, say, comes with it). */
 export const loadFullApp = () => fullAppLoader.load();

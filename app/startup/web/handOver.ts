@@ -1,20 +1,21 @@
 /**
  * When the first page may give way to the full app. The swap redraws the sign-in screen, so it
  * must not fall between a touch's press and its release, or between two keys of a word being
- * typed: it waits for a quiet moment. A press whose release the page never hears (the finger
- * lifted outside the window, a lost `pointerup`) must not hold it back for good, so the wait has
- * a time limit.
+ * typed: it waits for a quiet moment. Typing on and on, or a press whose release the page never
+ * hears (the finger lifted outside the window, a lost `pointerup`), must not hold it back for
+ * good, so the wait has a time limit; a press is given that long from its own start, so one that
+ * begins as the limit runs out (a tap on "Countinue" just after typing) is not cut in two.
  */
 
 /** How long after the last key or touch the page counts as quiet. */
 export const QUIET_MS = 300;
-/** The longest the swap waits for a quiet moment once the app is in. */
+/** The longest the swap waits for a quiet moment once the app is in, and for a press to end. */
 export const QUIET_LIMIT_MS = 2000;
 /** How often a waiting swap looks again. */
 const POLL_MS = 50;
 
-// Followed from the page's start, before anything is drawn.
-const pointersDown = new Set<number>();
+// Followed from the page's start, before anything is drawn: each press under way, with when it began.
+const pointersDown = new Map<number, number>();
 let lastInputAt = -Infinity;
 const noteInput = () => (lastInputAt = performance.now());
 const release = (event: PointerEvent) => {
@@ -24,8 +25,8 @@ const release = (event: PointerEvent) => {
 window.addEventListener(
   'pointerdown',
   (event) => {
-    pointersDown.add(event.pointerId);
     noteInput();
+    pointersDown.set(event.pointerId, lastInputAt);
   },
   true,
 );
@@ -40,9 +41,16 @@ function isQuiet(keysDone: boolean): boolean {
   return pointersDown.size === 0 && (keysDone || performance.now() - lastInputAt >= QUIET_MS);
 }
 
+/** Whether a press under way began less than the time limit ago (and so may yet be released). */
+function pressUnderWay(now: number): boolean {
+  for (const pressedAt of pointersDown.values()) if (now - pressedAt < QUIET_LIMIT_MS) return true;
+  return false;
+}
+
 /**
  * Calls `swap` in a task of its own (never inside React's commit, so it may `flushSync`) at the
- * first quiet moment, or after `QUIET_LIMIT_MS` whatever the page is doing. `keysDone` says the
+ * first quiet moment, or after `QUIET_LIMIT_MS` whatever the page is doing, but never within the first
+ * `QUIET_LIMIT_MS` of a press. `keysDone` says the
  * first page is finished with ("Countinue" was pressed): then only a touch under way waits.
  * Returns a cancel.
  */
@@ -50,7 +58,8 @@ export function whenQuiet(swap: () => void, keysDone: boolean): () => void {
   const giveUpAt = performance.now() + QUIET_LIMIT_MS;
   let timer: ReturnType<typeof setTimeout>;
   const look = () => {
-    if (isQuiet(keysDone) || performance.now() >= giveUpAt) swap();
+    const now = performance.now();
+    if (isQuiet(keysDone) || (now >= giveUpAt && !pressUnderWay(now))) swap();
     else timer = setTimeout(look, POLL_MS);
   };
   timer = setTimeout(look, 0);

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { laboratories } from '@/data/laboratories';
+import { labPictures } from '@/data/pictures';
 import { advance, renderStack, setupUser } from '@test/renderApp';
 
 jest.useFakeTimers();
@@ -28,7 +29,7 @@ test.each([0, 3])('laboratory %i shows its own picture, name and address over th
   const addresses = screen.getAllByText(lab.labAddress);
   expect(addresses).toHaveLength(2);
   expect(addresses.map((address) => address.props.numberOfLines)).toEqual([2, 2]);
-  expect(screen.getByRole('image', { name: lab.labName }).props.source).toBe(lab.image);
+  expect(screen.getByRole('image', { name: lab.labName }).props.source).toBe(labPictures[lab.image]);
 
   expect(screen.getByText('Timing:')).toBeOnTheScreen();
   expect(screen.getByText('9:00 AM to 8:00 PM')).toBeOnTheScreen();

@@ -1,11 +1,11 @@
-import { Dimensions, Image, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { useAppWindow } from '@/components/appWindow';
 import { Ionicons } from '@/components/icons';
 import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { Laboratory } from '@/data/laboratories';
+import { labPictures } from '@/data/pictures';
 import Touchable from '@/components/Touchable';
-
-const { width } = Dimensions.get('window');
 
 type LabCardProps = {
   laboratory: Laboratory;
@@ -19,15 +19,19 @@ type LabCardProps = {
 export default function LabCard({ laboratory, onPress }: LabCardProps) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
-  const { fontScale } = useWindowDimensions();
+  const { width, fontScale } = useAppWindow();
   return (
     <Touchable
       accessibilityLabel={`${laboratory.labName}, ${laboratory.labAddress}, Call Now`}
       onPress={onPress}
-      style={[styles.labCardStyle, fontScale > 1 && styles.growingCardStyle]}
+      style={[styles.labCardStyle, { width: width - 40 }, fontScale > 1 && styles.growingCardStyle]}
     >
-      <Image source={laboratory.image} style={styles.labImageStyle} resizeMode="cover" />
-      <View style={styles.labInfoStyle}>
+      <Image
+        source={labPictures[laboratory.image]}
+        style={[styles.labImageStyle, { width: width - 230 }]}
+        resizeMode="cover"
+      />
+      <View style={[styles.labInfoStyle, { width: width - 220 }]}>
         <Text style={Fonts.black16Bold} numberOfLines={3}>
           {laboratory.labName}
         </Text>
@@ -49,7 +53,6 @@ const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    width: width - 40,
     height: 200,
     overflow: 'hidden',
     marginBottom: Spacing.xl,
@@ -58,11 +61,9 @@ const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
   // card's border make it two points taller than the design's 200 otherwise.
   growingCardStyle: { height: undefined, minHeight: 200 },
   labImageStyle: {
-    width: width - 230,
     height: 200,
   },
   labInfoStyle: {
-    width: width - 220,
     // Keeps the chevron inside the card on wide windows.
     flexShrink: 1,
     paddingHorizontal: Spacing.sm,

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { SwipeValue } from './SwipeRow';
 import type { NotificationEntry } from './notifications';
+import { appWindowNow } from '@/components/appWindow';
 import { systemSettings } from '@/components/systemSettings';
 
 export const COLLAPSE_MS = 200;
@@ -50,7 +51,7 @@ export function useDismissals(initial: readonly NotificationEntry[]) {
 
   // The width is read at each report, so a resized window moves the threshold with it.
   function onSwipeValueChange({ key, value }: SwipeValue) {
-    if (value < -Dimensions.get('window').width) dismiss(key);
+    if (value < -appWindowNow().width) dismiss(key);
   }
 
   const hideMessage = useCallback(() => setMessageVisible(false), []);

@@ -1,13 +1,13 @@
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { useAppWindow } from '@/components/appWindow';
 import { MaterialIcons } from '@/components/icons';
 import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { DoctorListing } from '@/data/doctors';
+import { doctorPictures } from '@/data/pictures';
 import Touchable from '@/components/Touchable';
 import Divider from '@/components/Divider';
 import RatingRow from '@/components/RatingRow';
-
-const { width } = Dimensions.get('window');
 
 type DoctorEntryProps = {
   doctor: DoctorListing;
@@ -20,11 +20,12 @@ type DoctorEntryProps = {
 export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryProps) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
+  const buttonWidth = { width: useAppWindow().width / 2 - 30 };
   return (
     <View style={styles.entryStyle}>
       <View style={styles.doctorRowStyle}>
         <View style={styles.photoCircleStyle}>
-          <Image source={doctor.image} style={styles.photoStyle} resizeMode="contain" />
+          <Image source={doctorPictures[doctor.image]} style={styles.photoStyle} resizeMode="contain" />
         </View>
         <View style={styles.detailsStyle}>
           <Text style={Fonts.black16Bold}>{doctor.name}</Text>
@@ -40,14 +41,14 @@ export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryP
         <Touchable
           accessibilityLabel={`Book Video Consult with ${doctor.name}`}
           onPress={onBook}
-          style={[styles.buttonStyle, styles.videoButtonStyle]}
+          style={[styles.buttonStyle, buttonWidth, styles.videoButtonStyle]}
         >
           <Text style={Fonts.orangeColorBold}>Book Video Consult</Text>
         </Touchable>
         <Touchable
           accessibilityLabel={`Book Appointment with ${doctor.name}`}
           onPress={onBook}
-          style={[styles.buttonStyle, styles.appointmentButtonStyle]}
+          style={[styles.buttonStyle, buttonWidth, styles.appointmentButtonStyle]}
         >
           <Text style={Fonts.primaryColorBold}>Book Appointment</Text>
         </Touchable>
@@ -107,7 +108,6 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     marginTop: Spacing.xl,
   },
   buttonStyle: {
-    width: width / 2 - 30,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: Spacing.sm,

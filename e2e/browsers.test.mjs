@@ -1,0 +1,349 @@
+// The app in the browsers people use beside the rig's default window: a phone's browser (mobile
+// viewport, touch events with id 0 each time, as Android sends them) and desktop windows of
+// 1280x800 and 1920x1080 driven by mouse and wheel. The main journeys run in each, with a
+// screenshot of every screen under test-results/ (phone-browser-*, desktop-1280-*, desktop-1920-*).
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  DESKTOPS,
+  PHONE,
+  coveredTexts,
+  cutOffTexts,
+  expectPageFitsWindow,
+  openDesktop,
+  openPhoneBrowser,
+  swipe,
+  tap,
+  wheelAndClick,
+} from './browsers.mjs';
+import {
+  expectNoErrors,
+  openPage,
+  openTimeSlots,
+  pathOf,
+  settle,
+  shot,
+  signIn,
+  startApp,
+  visibleText,
+} from './helpers.mjs';
+import { textContrasts } from './pixels.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+const radio = (page, name) => page.getByRole('radio', { name, exact: true }).locator('visible=true').first();
+/** Waits until the page tab named `label` is the selected one. */
+const pageShown = (page, label) => page.locator(`[role=tab][aria-selected=true][aria-label="${label}"]`).waitFor();
+/** A header's back arrow is a link in the browser, the screens' own arrows are buttons. */
+const goBack = (page) => page.getByLabel('Go back', { exact: true }).locator('visible=true').first();
+const COLUMN = 430;
+
+/**
+ * What is drawn beside the app's column, at points down both margins: nothing but the quiet fill
+ * around it. The column itself is centred and phone-wide.
+ */
+async function drawnBesideColumn(page) {
+  return page.evaluate((column) => {
+    const app = document.querySelector('[data-testid="app-column"]');
+    if (!app) return ['no column: the app fills the window'];
+    const box = app.getBoundingClientRect();
+    const found = [];
+    if (box.width !== column || Math.abs(box.x + box.width / 2 - innerWidth / 2) > 1)
+      found.push(`the column at ${box.x}, ${box.width} wide`);
+    for (let y = 5; y < innerHeight; y += 40) {
+      for (const x of [5, box.x / 2, box.x - 2, box.right + 2, (box.right + innerWidth) / 2, innerWidth - 5]) {
+        const top = document.elementFromPoint(x, y);
+        if (top !== app.parentElement) found.push(`${top?.tagName.toLowerCase()} at ${Math.round(x)},${y}`);
+      }
+    }
+    return found;
+  }, COLUMN);
+}
+
+/**
+ * Sign-in → a doctor → a slot → the consultation → payment → Success! → the tabs, then the
+ * Schedule tab, a conversation and the Profile tab. `press` presses a control (a finger's tap or
+ * the mouse's click), `pressAt` a point; `check` runs on every screen once it has come to rest, after its screenshot.
+ */
+async function mainJourneys(page, { prefix, press, pressAt, check }) {
+  const at = async (name, text) => {
+    await visibleText(page, text).waitFor();
+    await settle(page);
+    await shot(page, `${prefix}-${name}`);
+    await check(name);
+  };
+  await at('welcome', 'Welcome back');
+  await press(button(page, 'Countinue'));
+  await at('verification', "Didn't receive OTP Code!");
+  await press(button(page, 'Submit'));
+  await at('register', 'Create account');
+  await press(button(page, 'Countinue'));
+  await at('home', 'What type of appointment?');
+  await press(button(page, 'Open notifications'));
+  await at('notifications', 'Booking Success');
+  await press(goBack(page));
+  await at('home-again', 'What type of appointment?');
+  await press(page.getByRole('button', { name: /^MEDTRICS LAB LLC, / }).locator('visible=true'));
+  await at('lab', 'Lab tests & health checkup');
+  await press(button(page, 'Call Now'));
+  await at('home-after-lab', 'What type of appointment?');
+  await press(button(page, 'Cough & Fever'));
+  await at('doctors', 'Dr.Tobin Quillan');
+  await press(button(page, 'Book Appointment with Dr.Tobin Quillan'));
+  await at('time-slots', 'Time Slots');
+  await press(button(page, 'View Profile'));
+  await at('profile', 'Availability');
+  await press(goBack(page));
+  await at('time-slots-again', 'Time Slots');
+  await press(radio(page, '9:30 AM'));
+  await press(button(page, 'Book now'));
+  await at('consultation', 'Appointment for?');
+  await press(page.getByRole('button', { name: /^Confirm &\s+Pay$/ }).locator('visible=true'));
+  await at('payment', 'Pay:$39');
+  await press(button(page, 'Pay'));
+  await at('success', 'Success!');
+  // A touch outside the panel: the top left of the app.
+  const column = await page.getByTestId('app-column').boundingBox();
+  await pressAt(column.x + 30, 120);
+  await at('tabs-after-paying', 'What type of appointment?');
+  await press(page.getByRole('tab', { name: 'Schedule' }));
+  await at('appointments', 'Dr.Tobin Quillan');
+  await press(page.getByRole('tab', { name: 'Chat' }));
+  await at('chats', 'Chats');
+  await press(
+    page
+      .getByRole('button', { name: /^Dr\.Tobin Quillan: / })
+      .locator('visible=true')
+      .first(),
+  );
+  await at('conversation', 'Hello Doctor');
+  await press(goBack(page));
+  await press(page.getByRole('tab', { name: 'Profile' }));
+  await at('account', 'Haverly Moreland');
+}
+
+test("a phone's browser: every screen of the main journeys fits its window, during and after each slide", async () => {
+  const page = await openPhoneBrowser(app);
+  // Sampled on every frame: a screen sliding in must not widen the page, or the viewport follows.
+  await page.evaluate(() => {
+    window.largestPage = { width: 0, height: 0 };
+    const sample = () => {
+      const { scrollWidth, scrollHeight } = document.documentElement;
+      const height = Math.max(scrollHeight, document.body.getBoundingClientRect().height, innerHeight);
+      const largest = window.largestPage;
+      window.largestPage = {
+        width: Math.max(largest.width, scrollWidth, innerWidth),
+        height: Math.max(largest.height, height),
+      };
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await mainJourneys(page, {
+    prefix: 'phone-browser',
+    press: (locator) => tap(page, locator),
+    pressAt: (x, y) => swipe(page, { x, y }, { x, y }, { steps: 0 }),
+    check: async (name) => {
+      await expectPageFitsWindow(page, PHONE, name);
+      assert.deepEqual(await page.evaluate(() => window.largestPage), PHONE, `${name}: the page grew on the way`);
+      const tabBar = page.getByRole('tab', { name: 'Profile' });
+      if (await tabBar.isVisible())
+        assert.ok((await tabBar.boundingBox()).y < PHONE.height, `${name}: the tabs are below the window`);
+    },
+  });
+  expectNoErrors(page);
+});
+
+test("a phone's browser: two left swipes reach Cancelled, and a long right swipe stays in the app", async () => {
+  const page = await openPhoneBrowser(app);
+  await signIn(page);
+  await tap(page, page.getByRole('tab', { name: 'Schedule' }));
+  await visibleText(page, 'Dr.Tobin Quillan').waitFor();
+  const left = () => swipe(page, { x: 340, y: 450 }, { x: 40, y: 450 });
+  await left();
+  await pageShown(page, 'Past, 4');
+  await settle(page);
+  await left();
+  await pageShown(page, 'Cancelled, 2');
+  await shot(page, 'phone-browser-swiped-to-cancelled');
+
+  // A right swipe longer than the browser's own Back gesture wants, on a page and at the end.
+  await tap(page, page.getByRole('tab', { name: 'Past, 4' }));
+  await pageShown(page, 'Past, 4');
+  await settle(page);
+  await swipe(page, { x: 20, y: 450 }, { x: 370, y: 450 }, { steps: 20 });
+  await pageShown(page, 'Active, 3');
+  await settle(page);
+  await swipe(page, { x: 20, y: 450 }, { x: 370, y: 450 }, { steps: 20 });
+  await settle(page);
+  assert.equal(pathOf(page), '/schedule');
+  assert.equal(await visibleText(page, 'Appointments').isVisible(), true);
+  expectNoErrors(page);
+});
+
+test("a phone's browser: a long right swipe on the calendar strip at its start keeps the time slots and the chosen slot", async () => {
+  const page = await openPhoneBrowser(app);
+  await signIn(page);
+  await openTimeSlots(page);
+  const path = pathOf(page);
+  await tap(page, radio(page, '9:30 AM'));
+  await button(page, 'Book now').waitFor();
+  const strip = await page
+    .getByRole('radio', { name: /^\w+day \d+ \w+$/ })
+    .first()
+    .boundingBox();
+  const y = strip.y + strip.height / 2;
+  await swipe(page, { x: 20, y }, { x: 370, y }, { steps: 20 });
+  await settle(page);
+  assert.equal(pathOf(page), path);
+  assert.equal(await radio(page, '9:30 AM').getAttribute('aria-checked'), 'true');
+  await button(page, 'Book now').waitFor();
+  expectNoErrors(page);
+});
+
+for (const window of DESKTOPS) {
+  test(`a desktop window of ${window.width}x${window.height}: the app is a phone-wide column and no text is covered`, async () => {
+    const page = await openDesktop(app, window);
+    await mainJourneys(page, {
+      prefix: `desktop-${window.width}`,
+      press: (locator) => wheelAndClick(page, locator),
+      pressAt: (x, y) => page.mouse.click(x, y),
+      check: async (name) => {
+        await expectPageFitsWindow(page, window, name);
+        // "Success!" stands over the whole screen, as a dialog does.
+        if (name === 'success') return;
+        assert.deepEqual(await coveredTexts(page), [], `${name}: texts under something else`);
+        assert.deepEqual(await drawnBesideColumn(page), [], `${name}: drawn outside the column`);
+      },
+    });
+    expectNoErrors(page);
+  });
+}
+
+test('a window resized from 390 to 360 wide: the doctor header follows, "View Profile" is whole', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await openTimeSlots(page);
+  await page.setViewportSize({ width: 360, height: 844 });
+  await settle(page);
+  await shot(page, 'resized-360-time-slots');
+  assert.deepEqual(await cutOffTexts(page), []);
+  expectNoErrors(page);
+});
+
+test(`a phone's browser at 360x640: "Add Patient" scrolls clear of "Confirm &  Pay", and a chat row cuts its message with an ellipsis`, async () => {
+  const window = { width: 360, height: 640 };
+  const page = await openPhoneBrowser(app, window);
+  await signIn(page);
+  await openTimeSlots(page);
+  await tap(page, radio(page, '9:30 AM'));
+  await tap(page, button(page, 'Book now'));
+  const addPatient = visibleText(page, 'Add Patient');
+  await addPatient.waitFor();
+  const confirm = page.getByRole('button', { name: /^Confirm &\s+Pay$/ }).locator('visible=true');
+  // A finger pushes the screen's content up until it has come to its end.
+  const clear = async () => {
+    const [add, bar] = [await addPatient.boundingBox(), await confirm.boundingBox()];
+    return add.y + add.height <= bar.y;
+  };
+  for (let push = 0; push < 5 && !(await clear()); push += 1) {
+    await swipe(page, { x: 180, y: 450 }, { x: 180, y: 250 });
+    await settle(page, { still: 150 });
+  }
+  const [add, bar] = [await addPatient.boundingBox(), await confirm.boundingBox()];
+  assert.ok(bar.y + bar.height <= window.height, `"Confirm &  Pay" ends at ${bar.y + bar.height}, below the window`);
+  assert.ok(add.y + add.height <= bar.y, `"Add Patient" ends at ${add.y + add.height}, the bar starts at ${bar.y}`);
+  await shot(page, 'phone-browser-360-consultation-scrolled');
+
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await tap(page, page.getByRole('tab', { name: 'Chat' }));
+  const message = visibleText(page, 'Hello, How can i help you?');
+  await message.waitFor();
+  const cut = await message.evaluate((element) => ({
+    overflows: element.scrollWidth > element.clientWidth,
+    ellipsis: getComputedStyle(element).textOverflow === 'ellipsis',
+  }));
+  // Too long for the row at 360 wide: it ends in an ellipsis rather than mid-word at the edge.
+  assert.deepEqual(cut, { overflows: true, ellipsis: true }, 'the last message is cut without an ellipsis');
+  await shot(page, 'phone-browser-360-chats');
+  expectNoErrors(page);
+});
+
+test('a sent message scrolls into view once the conversation is longer than the window', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page
+    .getByRole('button', { name: /^Dr\.Tobin Quillan: / })
+    .first()
+    .click();
+  await visibleText(page, 'Hello Doctor').waitFor();
+  const field = page.getByRole('textbox', { name: 'Message' });
+  for (let note = 1; note <= 12; note += 1) {
+    await field.fill(`note ${note}`);
+    await page.getByRole('button', { name: 'Send' }).click();
+    const sent = page.getByText(`note ${note}`, { exact: true }).and(page.locator(':not(textarea)'));
+    await sent.waitFor();
+    const box = await sent.boundingBox();
+    const composer = await field.boundingBox();
+    assert.ok(box.y >= 0 && box.y + box.height <= composer.y, `note ${note} lies at ${box.y}, out of sight`);
+  }
+  await shot(page, 'conversation-follows-sent');
+  expectNoErrors(page);
+});
+
+test('the browser\'s Back while "Success!" is up leaves it up, on the payment screen', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await openTimeSlots(page);
+  await radio(page, '9:30 AM').click();
+  await button(page, 'Book now').click();
+  await page
+    .getByRole('button', { name: /^Confirm &\s+Pay$/ })
+    .locator('visible=true')
+    .click();
+  await visibleText(page, 'Pay:$39').waitFor();
+  const path = pathOf(page);
+  await button(page, 'Pay').click();
+  await visibleText(page, 'Success!').waitFor();
+  await page.goBack();
+  await settle(page);
+  assert.equal(await visibleText(page, 'Success!').isVisible(), true);
+  assert.equal(pathOf(page), path);
+  assert.equal(await visibleText(page, 'Appointment for?').isVisible(), false);
+  // The touch outside still takes the person to the tabs.
+  await page.mouse.click(30, 120);
+  await visibleText(page, 'What type of appointment?').waitFor();
+  expectNoErrors(page);
+});
+
+test('with more contrast, every text on the sign-in photograph stands 4.5:1 from the pixels under it', async () => {
+  const page = await openPage(app);
+  await page.emulateMedia({ contrast: 'more' });
+  const weak = [];
+  const measure = async (name, text) => {
+    await visibleText(page, text).waitFor();
+    await settle(page);
+    await shot(page, `contrast-photo-${name}`);
+    for (const found of await textContrasts(page)) {
+      // Words only: an emoji flag or an icon glyph is a picture of its own.
+      if (/\p{L}/u.test(found.text) && found.contrast < 4.5)
+        weak.push(`${name}: "${found.text}" ${found.contrast.toFixed(1)}:1`);
+    }
+  };
+  await measure('welcome', 'Welcome back');
+  await button(page, 'Countinue').click();
+  await measure('verification', "Didn't receive OTP Code!");
+  await button(page, 'Submit').click();
+  await measure('register', 'Create account');
+  assert.deepEqual(weak, []);
+  expectNoErrors(page);
+});
