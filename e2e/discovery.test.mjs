@@ -96,6 +96,9 @@ test('the city sheet closes when dragged down by the mouse, keeping the city', a
   await title.waitFor({ state: 'hidden' });
   await shot(page, 'discovery-city-sheet-dragged-away');
   await page.getByRole('button', { name: 'City: Wallington. Choose city' }).waitFor();
+  // Closed, the sheet holds the browser's Back no more: it leaves the tabs for the registration.
+  await page.goBack();
+  await visibleText(page, 'Create account').waitFor();
   expectNoErrors(page);
 });
 

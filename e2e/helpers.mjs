@@ -80,17 +80,19 @@ export async function startApp({ dist = process.env.WEB_DIST ?? 'dist' } = {}) {
 }
 
 /**
- * Opens the app in a fresh phone-sized page and waits for the sign-in screen unless told not to.
+ * Opens the app in a fresh phone-sized page and waits for the sign-in screen unless told not to;
+ * `phone` opens it as a phone's browser (touch, isMobile) rather than a desktop one.
  * The page records page errors, console errors and requests to other origins on `page.problems`.
  * `context` adds options of the browser context (a phone's browser: see browsers.mjs).
  */
 export async function openPage(
   app,
-  { width = 390, height = 844, waitFor = 'Welcome back', path = '/', context: contextOptions = {} } = {},
+  { width = 390, height = 844, waitFor = 'Welcome back', path = '/', phone = false, context: contextOptions = {} } = {},
 ) {
+  // `phone`: a phone's browser, with touch, a dense screen and the mobile viewport rules.
   const context = await app.browser.newContext({
     viewport: { width, height },
-    deviceScaleFactor: 1,
+    ...(phone ? { deviceScaleFactor: 3, isMobile: true, hasTouch: true } : { deviceScaleFactor: 1 }),
     ...contextOptions,
   });
   const page = await context.newPage();

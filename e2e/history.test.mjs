@@ -187,6 +187,38 @@ test('Back and Forward do nothing while the logout or the cancel dialog is open'
   expectNoErrors(page);
 });
 
+test('Back closes an open sheet first and leaves the screen under it', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  const sheets = [
+    ['/home', () => page.getByRole('button', { name: /^City: Wallington/ }).click(), 'Choose City'],
+    [
+      '/edit-profile',
+      async () => {
+        await openProfileTab(page);
+        await page.getByRole('button', { name: 'Edit Profile' }).click();
+        await page.getByRole('button', { name: 'Add photo' }).click();
+      },
+      'Choose Option',
+    ],
+  ];
+  for (const [path, open, title] of sheets) {
+    await open();
+    await visibleText(page, title).waitFor();
+    assert.equal(pathOf(page), path);
+    await page.goBack().catch(() => null);
+    await visibleText(page, title).waitFor({ state: 'hidden' });
+    await page.waitForFunction((expected) => location.pathname === expected, path);
+    await settle(page);
+    assert.equal(pathOf(page), path, `${title}: Back left the screen`);
+  }
+  // Closed, the sheets hold nothing: Back leaves the edit screen for the profile tab.
+  await page.goBack();
+  await visibleText(page, 'Haverly Moreland').waitFor();
+  assert.equal(pathOf(page), '/profile');
+  expectNoErrors(page);
+});
+
 test('after "Log out", Forward reaches none of the signed-in screens', async () => {
   const page = await openPage(app);
   await signIn(page);

@@ -2,7 +2,8 @@
  * A seeded random walk over the web export: taps, double taps, typing, swipes, the browser's back
  * button and tab switches, chosen by a small seeded generator so a failing walk can be replayed.
  * After every action it checks that the page reported no error or React warning, asked no other
- * origin (map tiles aside), is not blank, that the main stack is one the app's flows can make, and
+ * origin (map tiles aside), did not crash, is not blank and no taller than its window, that the
+ * main stack is one the app's flows can make, and
  * that the action changed the stack no more than it can: a press opens one screen, goes back one
  * or returns to the tabs (or, from the tabs, logs out); the browser's back closes one screen at
  * most; a tab press keeps the stack as it is.
@@ -10,9 +11,12 @@
  *   npm run monkey --                       # seed 1, 300 actions
  *   npm run monkey -- --seeds 20 --actions 500 --jobs 4
  *   npm run monkey -- --seed 7              # replay one seed
+ *   npm run monkey -- --browser phone       # every seed as a phone's browser
  *
- * The export is read from WEB_DIST (else dist/). A failing walk prints its seed, the failed check
- * and its last actions; the run exits 1 if any walk failed.
+ * Every third seed walks as a phone's browser (touch, isMobile), the others as a desktop one; a
+ * tap is then a touch. The export is read from WEB_DIST (else dist/). A failing walk prints its
+ * seed, the failed check and its last actions; a walk that breaks off (its page or browser gone)
+ * is reported as a fault of its seed and the other seeds go on. The run exits 1 if any walk failed.
  */
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +24,9 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { RESULTS_DIR, openPage, signIn, startApp } from './helpers.mjs';
+
+/** The browser a seed walks in: every third seed a phone's, the rest a desktop one. */
+export const browserOfSeed = (seed) => (seed % 3 === 0 ? 'phone' : 'desktop');
 
 /** mulberry32: a tiny 32-bit generator, plenty for choosing actions and reproducible per seed. */
 export function mulberry32(seed) {
@@ -249,6 +256,12 @@ function collectTargets(tabLabels) {
   return targets;
 }
 
+/** How far the page reaches below its window, in CSS pixels (0 when it fits). */
+function overflowBelowWindow() {
+  const height = Math.max(document.documentElement.scrollHeight, document.body.scrollHeight);
+  return Math.max(0, height - window.innerHeight);
+}
+
 /** Whether the page shows something: visible text in the body and a root with content. */
 function pageShowsSomething() {
   const root = document.getElementById('root');
@@ -338,8 +351,8 @@ function waitForQuiet({ quietMs, quietFrames, maxMs, maxFrames }) {
  * Opens a fresh page of the app and watches it for what the checks read: React warnings printed
  * as console warnings and every new document the page asks for.
  */
-async function openWatchedPage(app) {
-  const page = await openPage(app);
+async function openWatchedPage(app, phone) {
+  const page = await openPage(app, { phone });
   page.setDefaultTimeout(5_000);
   // A development export (which prints React's warnings) dials the bundler's live-reload sockets and
   // reloads the page when they fail; answer them here and say nothing.
@@ -357,7 +370,17 @@ async function openWatchedPage(app) {
     }
     await page.getByText('Welcome back', { exact: true }).first().waitFor({ timeout: 30_000 });
   }
-  const watch = { page, appUrl: app.url, warnings: [], loads: 0, seenErrors: 0, seenRequests: 0 };
+  const watch = {
+    page,
+    appUrl: app.url,
+    phone,
+    warnings: [],
+    loads: 0,
+    seenErrors: 0,
+    seenRequests: 0,
+    crashed: false,
+  };
+  page.on('crash', () => (watch.crashed = true));
   page.on('console', (message) => {
     if (message.type() === 'warning' && REACT_WARNING.test(message.text()))
       watch.warnings.push(`React warning: ${message.text()}`);
@@ -375,6 +398,7 @@ async function openWatchedPage(app) {
 /** The first check that the page fails after an action, as { check, detail }, or null. */
 async function findFault(watch, { kind, description, loadsBefore, stackBefore }) {
   const { page } = watch;
+  if (watch.crashed) return { check: 'page crashed', detail: `the page crashed after: ${description}` };
   const errors = page.problems.errors.slice(watch.seenErrors).filter((line) => !DEV_SERVER_NOISE.test(line));
   watch.seenErrors = page.problems.errors.length;
   const reactError = errors.find((line) => REACT_WARNING.test(line));
@@ -397,6 +421,15 @@ async function findFault(watch, { kind, description, loadsBefore, stackBefore })
   if (!(await showsSomething(page))) {
     return { check: 'blank screen', detail: `nothing shown ${BLANK_WAIT_MS} ms after the action` };
   }
+  // A page taller than its window scrolls as a whole: the tab bar or a screen's foot slides away.
+  const overflow = await page.evaluate(overflowBelowWindow).catch(() => 0);
+  if (overflow > 1) {
+    const { height } = page.viewportSize();
+    return {
+      check: 'page taller than window',
+      detail: `the page is ${height + overflow} px high in a ${height} px window`,
+    };
+  }
   const stack = await page.evaluate(readMainStack, MAIN_ROUTES).catch(() => null);
   const wrongStack = stack && stackFault(stack);
   if (wrongStack) return { check: 'stack state', detail: `${wrongStack}: [${stack.join(', ')}]` };
@@ -406,18 +439,28 @@ async function findFault(watch, { kind, description, loadsBefore, stackBefore })
 }
 
 /**
- * Walks one seed for `actions` actions on a fresh page of `app` (from startApp). Resolves to
- * { seed, actions, durationMs, failure, faults }: failure is the first fault or null, each fault
- * { check, detail, step, lastActions, screenshot }. With `keepGoing` the walk records a fault,
- * opens the app afresh and walks on, to find more than one fault in a run.
+ * Walks one seed for `actions` actions on a fresh page of `app` (from startApp), in the seed's
+ * browser (see browserOfSeed) unless `browser` says. Resolves to { seed, browser, actions,
+ * durationMs, failure, faults }: failure is the first fault or null, each fault { check, detail,
+ * step, lastActions, screenshot }. With `keepGoing` the walk records a fault, opens the app afresh
+ * and walks on, to find more than one fault in a run. `onAction(step, line, stack, path, page)`
+ * hears of each action.
  */
-export async function runWalk({ seed, actions = 300, app, onAction, keepGoing = false }) {
+export async function runWalk({
+  seed,
+  actions = 300,
+  app,
+  onAction,
+  keepGoing = false,
+  browser = browserOfSeed(seed),
+}) {
   const choose = chooser(mulberry32(seed));
+  const phone = browser === 'phone';
   const history = [];
   const tapped = new Map();
   const faults = [];
   const started = Date.now();
-  let watch = await openWatchedPage(app);
+  let watch = await openWatchedPage(app, phone);
 
   for (let step = 1; step <= actions; step += 1) {
     const { page } = watch;
@@ -427,7 +470,7 @@ export async function runWalk({ seed, actions = 300, app, onAction, keepGoing = 
     const chosen = { kind: 'unknown' };
     let description;
     try {
-      description = await act(page, choose, tapped, chosen);
+      description = await act(page, choose, tapped, chosen, phone);
     } catch (error) {
       // An action the page would not take (a control that vanished mid-way) is no fault of the app;
       // whatever it did to the page is still checked below.
@@ -454,7 +497,7 @@ export async function runWalk({ seed, actions = 300, app, onAction, keepGoing = 
       faults.push({ ...fault, step, lastActions: history.slice(-15), screenshot });
       if (!keepGoing) break;
       await page.context().close();
-      watch = await openWatchedPage(app);
+      watch = await openWatchedPage(app, phone);
       history.push(`${step}. (opened the app afresh after the fault)`);
       continue;
     }
@@ -465,11 +508,44 @@ export async function runWalk({ seed, actions = 300, app, onAction, keepGoing = 
       history.push(`${step}. (left the app; opened it again)`);
     }
     const stack = onAction && (await page.evaluate(readMainStack, MAIN_ROUTES).catch(() => null));
-    onAction?.(step, description, stack, new URL(page.url()).pathname);
+    await onAction?.(step, description, stack, new URL(page.url()).pathname, page);
   }
   await watch.page.context().close();
   const done = faults.length && !keepGoing ? faults[0].step : actions;
-  return { seed, actions: done, durationMs: Date.now() - started, failure: faults[0] ?? null, faults };
+  return { seed, browser, actions: done, durationMs: Date.now() - started, failure: faults[0] ?? null, faults };
+}
+
+/**
+ * Walks `seeds`, `jobs` at a time, each to its end: a walk that throws (its page or the browser
+ * gone) is a fault of its seed, and the others go on. Resolves to the results in seed order.
+ */
+export async function runSeeds({ seeds, jobs = 1, onResult, ...walk }) {
+  const queue = [...seeds];
+  const results = [];
+  const worker = async () => {
+    while (queue.length) {
+      const seed = queue.shift();
+      const started = Date.now();
+      let result;
+      try {
+        result = await runWalk({ ...walk, seed });
+      } catch (error) {
+        const fault = { check: 'walk broke off', detail: firstLine(error), step: 0, lastActions: [], screenshot: '-' };
+        result = {
+          seed,
+          browser: walk.browser ?? browserOfSeed(seed),
+          actions: 0,
+          durationMs: Date.now() - started,
+          failure: fault,
+          faults: [fault],
+        };
+      }
+      results.push(result);
+      onResult?.(result);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(jobs, seeds.length) }, worker));
+  return results.sort((a, b) => a.seed - b.seed);
 }
 
 /** Polls for a while before calling the page blank: a lazily loaded screen shows a blank card first. */
@@ -483,7 +559,7 @@ async function showsSomething(page) {
 }
 
 /** Chooses and performs one action, noting its kind in `chosen`; resolves to a line that says what it did. */
-async function act(page, choose, tapped, chosen) {
+async function act(page, choose, tapped, chosen, phone) {
   const targets = await page.evaluate(collectTargets, TAB_LABELS).catch(() => []);
   const controls = targets.filter((target) => target.kind !== 'field');
   const fields = targets.filter((target) => target.kind === 'field');
@@ -504,22 +580,24 @@ async function act(page, choose, tapped, chosen) {
   if ((kind === 'tap' || kind === 'double tap') && controls.length === 0) kind = 'tap anywhere';
 
   chosen.kind = kind;
-  return perform(page, choose, tapped, kind, { controls, fields, tabs });
+  return perform(page, choose, tapped, kind, { controls, fields, tabs, phone });
 }
 
 /** Performs one action of the given kind; resolves to a line that says what it did. */
-async function perform(page, choose, tapped, kind, { controls, fields, tabs }) {
+async function perform(page, choose, tapped, kind, { controls, fields, tabs, phone }) {
   const { width, height } = page.viewportSize();
+  // A phone's browser is touched; a desktop one clicked.
+  const press = (x, y) => (phone ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
   switch (kind) {
     case 'tap': {
       const target = pickUntried(choose, controls, tapped);
-      await page.mouse.click(target.x, target.y);
+      await press(target.x, target.y);
       return `tap ${target.role} "${target.label}"`;
     }
     case 'double tap': {
       const target = pickUntried(choose, controls, tapped);
-      await page.mouse.click(target.x, target.y);
-      await page.mouse.click(target.x, target.y);
+      await press(target.x, target.y);
+      await press(target.x, target.y);
       return `double tap ${target.role} "${target.label}"`;
     }
     case 'two taps': {
@@ -530,17 +608,17 @@ async function perform(page, choose, tapped, kind, { controls, fields, tabs }) {
         controls.filter((control) => control !== first),
         tapped,
       );
-      await page.mouse.click(first.x, first.y);
-      await page.mouse.click(second.x, second.y);
+      await press(first.x, first.y);
+      await press(second.x, second.y);
       return `tap ${first.role} "${first.label}" and at once ${second.role} "${second.label}"`;
     }
     case 'tab': {
       const target = choose.pick(tabs);
-      await page.mouse.click(target.x, target.y);
+      await press(target.x, target.y);
       return `tab "${target.label}"`;
     }
     case 'type':
-      return typeInto(page, choose, choose.pick(fields));
+      return typeInto(page, choose, choose.pick(fields), press);
     case 'swipe': {
       // Across a row (a control) or across the middle of the screen.
       const from =
@@ -570,7 +648,7 @@ async function perform(page, choose, tapped, kind, { controls, fields, tabs }) {
     case 'tap anywhere': {
       const x = Math.round(choose.random() * (width - 1));
       const y = Math.round(choose.random() * (height - 1));
-      await page.mouse.click(x, y);
+      await press(x, y);
       return `tap at ${x},${y}`;
     }
     default:
@@ -590,8 +668,8 @@ function pickUntried(choose, controls, tapped) {
 }
 
 /** Focuses a field and types into it: letters, digits, emoji, a long paste, a clear or Enter. */
-async function typeInto(page, choose, field) {
-  await page.mouse.click(field.x, field.y);
+async function typeInto(page, choose, field, press) {
+  await press(field.x, field.y);
   const how = choose.weighted([
     ['letters', 4],
     ['digits', 4],
@@ -651,7 +729,7 @@ export function formatFault(seed, fault) {
 }
 
 const USAGE =
-  'usage: npm run monkey -- [--seeds N] [--actions N] [--first-seed N] [--seed N] [--jobs N] [--keep-going] [--verbose]';
+  'usage: npm run monkey -- [--seeds N] [--actions N] [--first-seed N] [--seed N] [--jobs N] [--browser phone|desktop] [--keep-going] [--verbose]';
 
 async function main() {
   const { values } = parseArgs({
@@ -663,45 +741,59 @@ async function main() {
       jobs: { type: 'string', default: '1' },
       'keep-going': { type: 'boolean', default: false },
       verbose: { type: 'boolean', default: false },
+      browser: { type: 'string' },
     },
   });
   const actions = Number(values.actions);
   const first = Number(values.seed ?? values['first-seed']);
   const count = values.seed === undefined ? Number(values.seeds) : 1;
   const jobs = Number(values.jobs);
-  if (![actions, first, count, jobs].every(Number.isInteger) || actions < 1 || count < 1 || jobs < 1) {
+  const browser = values.browser;
+  if (
+    ![actions, first, count, jobs].every(Number.isInteger) ||
+    actions < 1 ||
+    count < 1 ||
+    jobs < 1 ||
+    ![undefined, 'phone', 'desktop'].includes(browser)
+  ) {
     console.error(USAGE);
     process.exit(2);
   }
 
   const app = await startApp();
   const seeds = Array.from({ length: count }, (_, i) => first + i);
-  const results = [];
   const started = Date.now();
-  const worker = async () => {
-    while (seeds.length) {
-      const seed = seeds.shift();
-      const onAction = values.verbose
-        ? (step, line, stack, path) =>
-            console.log(`[seed ${seed}] ${step}. ${line}  ${path} [${stack?.join(' > ') ?? 'no stack'}]`)
-        : undefined;
-      const result = await runWalk({ seed, actions, app, onAction, keepGoing: values['keep-going'] });
-      results.push(result);
-      const seconds = result.durationMs / 1000;
-      const verdict = result.faults.length ? `FAILED (${result.faults.map((fault) => fault.check).join(', ')})` : 'ok';
-      console.log(
-        `seed ${seed}: ${verdict}, ${result.actions} actions in ${seconds.toFixed(1)} s ` +
-          `(${(result.actions / seconds).toFixed(1)}/s)`,
-      );
-      for (const fault of result.faults) console.log(formatFault(seed, fault));
-    }
+  const onAction = values.verbose
+    ? (step, line, stack, path) => console.log(`${step}. ${line}  ${path} [${stack?.join(' > ') ?? 'no stack'}]`)
+    : undefined;
+  const onResult = (result) => {
+    const seconds = result.durationMs / 1000;
+    const verdict = result.faults.length ? `FAILED (${result.faults.map((fault) => fault.check).join(', ')})` : 'ok';
+    console.log(
+      `seed ${result.seed} (${result.browser}): ${verdict}, ${result.actions} actions in ${seconds.toFixed(1)} s ` +
+        `(${(result.actions / Math.max(seconds, 0.001)).toFixed(1)}/s)`,
+    );
+    for (const fault of result.faults) console.log(formatFault(result.seed, fault));
   };
+  let results;
   try {
-    await Promise.all(Array.from({ length: Math.min(jobs, count) }, worker));
+    const walk = { actions, app, onAction, keepGoing: values['keep-going'], ...(browser && { browser }) };
+    results = await runSeeds({ seeds, jobs, onResult, ...walk });
   } finally {
     await app.close();
   }
   const seconds = (Date.now() - started) / 1000;
+  for (const browser of ['desktop', 'phone']) {
+    const of = results.filter((result) => result.browser === browser);
+    if (!of.length) continue;
+    const actionsOf = of.reduce((sum, result) => sum + result.actions, 0);
+    const faultsOf = of.reduce((sum, result) => sum + result.faults.length, 0);
+    const failedOf = of.filter((result) => result.faults.length).map((result) => result.seed);
+    console.log(
+      `monkey (${browser}): ${of.length} seeds, ${actionsOf} actions, ${faultsOf} faults` +
+        (failedOf.length ? ` in seeds ${failedOf.join(', ')}` : ''),
+    );
+  }
   const total = results.reduce((sum, result) => sum + result.actions, 0);
   const failed = results.filter((result) => result.faults.length);
   const faults = results.reduce((sum, result) => sum + result.faults.length, 0);

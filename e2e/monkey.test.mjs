@@ -1,11 +1,12 @@
 // A short seeded random walk over the whole app: taps, double taps, typing, swipes, back and tab
-// switches, failing on any error, React warning, reload, blank page, impossible stack or an action
-// that changed the stack more than it can.
+// switches, failing on any error, React warning, reload, crash, blank page, page taller than its
+// window, impossible stack or an action that changed the stack more than it can; once as a desktop
+// browser and once as a phone's.
 // The long walk is `npm run monkey -- --seeds 20 --actions 500`.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { effectFault, formatFault, mulberry32, runWalk, stackFault } from './monkey.mjs';
+import { browserOfSeed, effectFault, formatFault, mulberry32, runSeeds, runWalk, stackFault } from './monkey.mjs';
 import { startApp } from './helpers.mjs';
 
 let app;
@@ -80,8 +81,46 @@ test('the effect check tells what one action can do to the stack from what it ca
   }
 });
 
-test('300 random actions from seed 1 leave the app sound', { timeout: 180_000 }, async () => {
-  const result = await runWalk({ seed: 1, actions: 300, app });
-  if (result.failure) assert.fail(formatFault(1, result.failure));
-  assert.equal(result.actions, 300);
+test('a page that crashes or outgrows its window is a fault of its seed, and the other seeds walk on', async () => {
+  // The first walk makes its page taller than the window, the second crashes its page.
+  let walk = 0;
+  const spoil = [
+    (page) =>
+      page.evaluate(() =>
+        document.body.append(Object.assign(document.createElement('div'), { style: 'height: 3000px' })),
+      ),
+    (page) => page.goto('chrome://crash').catch(() => undefined),
+    () => undefined,
+  ];
+  const onAction = async (step, _line, _stack, _path, page) => {
+    if (step === 1) await spoil[walk++](page);
+  };
+  const results = await runSeeds({ seeds: [1, 2, 4], actions: 3, app, onAction });
+  assert.deepEqual(
+    results.map((result) => [result.seed, result.failure?.check ?? 'ok', result.actions]),
+    [
+      [1, 'page taller than window', 2],
+      [2, 'page crashed', 2],
+      [4, 'ok', 3],
+    ],
+  );
+  assert.match(results[0].failure.detail, /3\d{3} px high in a 844 px window/);
 });
+
+for (const [seed, browser, todo] of [
+  [1, 'desktop'],
+  // Marked to do, not skipped: it runs and reports. The stack's screens outgrow a phone's window
+  // (twice its height) until the mobile viewport fix lands; then it passes as it stands.
+  [3, 'phone', "waits for the phone browser's viewport fix: the page outgrows the window"],
+]) {
+  test(
+    `300 random actions from seed ${seed} in a ${browser} browser leave the app sound`,
+    { timeout: 180_000, todo },
+    async () => {
+      assert.equal(browserOfSeed(seed), browser);
+      const result = await runWalk({ seed, actions: 300, app });
+      if (result.failure) assert.fail(formatFault(seed, result.failure));
+      assert.equal(result.actions, 300);
+    },
+  );
+}

@@ -106,16 +106,19 @@ test('tabs opened again after Back to the registration also keep their place und
   expectNoErrors(page);
 });
 
-test('a tab pressed at once after a laboratory card leaves the laboratory opening over the home tab', async () => {
+// On a first visit the laboratory's code is still on its way when the tab is pressed: the tab is
+// where the patient goes, the laboratory never opens, and the history holds what was shown.
+test('a tab pressed at once after a laboratory card on a first visit goes to the tab, and Back walks back', async () => {
   const page = await openPage(app);
   await signIn(page);
   const card = await page.getByRole('button', { name: /^New York City DOHMH/ }).boundingBox();
   const chat = await page.getByRole('tab', { name: 'Chat' }).boundingBox();
   await page.mouse.click(card.x + card.width / 2, card.y + 20);
   await page.mouse.click(chat.x + chat.width / 2, chat.y + chat.height / 2);
-  await visibleText(page, 'Lab tests & health checkup').waitFor();
+  await visibleText(page, 'Chats').waitFor();
   await settle(page);
-  assert.equal(pathOf(page), '/lab');
+  assert.equal(pathOf(page), '/chat');
+  assert.equal(await visibleText(page, 'Lab tests & health checkup').count(), 0, 'the laboratory opened as well');
   // Back walks one screen at a time: the home tab as it was, then the registration.
   await page.goBack();
   await visibleText(page, 'What type of appointment?').waitFor();

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -10,6 +13,8 @@ const DIST = process.env.WEB_DIST ?? 'dist';
 const SCRIPTS = join(DIST, '_expo', 'static', 'js', 'web');
 const firstScript = readdirSync(SCRIPTS).find((file) => file.endsWith('.js'));
 const scriptPath = `/_expo/static/js/web/${firstScript}`;
+const picture = readdirSync(join(DIST, 'assets', 'assets', 'images')).find((file) => file.endsWith('.jpg'));
+const picturePath = `/assets/assets/images/${picture}`;
 
 let server;
 before(async () => {
@@ -70,11 +75,159 @@ test('hashed files are kept for good, the page is asked again and answered 304 w
   assert.equal(again.status, 304);
 });
 
+test('odd addresses: runs of slashes are one, an unreadable address is a 400 that says so', async () => {
+  const page = readFileSync(join(DIST, 'index.html'));
+  for (const path of ['//', '///', '/\\', '/home//']) {
+    const response = await rawGet(path);
+    assert.equal(response.status, 200, path);
+    assert.ok(response.body.equals(page), path);
+  }
+  const script = await rawGet(`/${scriptPath}`);
+  assert.equal(script.status, 200, 'a script asked for with two leading slashes');
+  assert.ok(script.body.equals(readFileSync(join(DIST, scriptPath))));
+  const bad = await rawGet('/%zz');
+  assert.equal(bad.status, 400);
+  assert.match(bad.body.toString(), /cannot be read/);
+});
+
+test('If-None-Match is compared weakly, as a list and with *', async () => {
+  const etag = (await get('/home')).headers.get('etag');
+  for (const value of [etag, `W/${etag}`, `"other", ${etag}`, '*']) {
+    assert.equal((await get('/home', { 'If-None-Match': value })).status, 304, value);
+  }
+  assert.equal((await get('/home', { 'If-None-Match': '"other", W/"another"' })).status, 200);
+});
+
+test('a refused plain body is compressed, or 406 when nothing the request accepts can be sent', async () => {
+  const cases = [
+    [scriptPath, 'identity;q=0', 406, undefined],
+    [scriptPath, 'identity;q=0, gzip', 200, 'gzip'],
+    [scriptPath, '*;q=0', 406, undefined],
+    ['/favicon.ico', 'identity;q=0, br', 200, 'br'],
+    [picturePath, 'identity;q=0, gzip', 200, 'gzip'],
+    [picturePath, 'gzip', 200, undefined],
+  ];
+  for (const [path, accept, status, encoding] of cases) {
+    const response = await rawGet(path, { 'Accept-Encoding': accept });
+    assert.equal(response.status, status, `${path} with ${accept}`);
+    assert.equal(response.headers['content-encoding'], encoding, `${path} with ${accept}`);
+  }
+});
+
+test('a range is answered with the whole file', async () => {
+  const response = await rawGet(scriptPath, { Range: 'bytes=0-9', 'Accept-Encoding': 'identity' });
+  assert.equal(response.status, 200);
+  assert.equal(response.headers['accept-ranges'], 'none');
+  assert.ok(response.body.equals(readFileSync(join(DIST, scriptPath))));
+});
+
+test('a folder being written: no page until its files are in, deleted files are forgotten, the server stays', async () => {
+  const root = mkdtempSync(join(tmpdir(), 'curavel-serve-'));
+  const scripts = join(root, '_expo', 'static', 'js', 'web');
+  const half = await serveStatic(root);
+  try {
+    const page = (name) => `<!doctype html><script src="/_expo/static/js/web/${name}" defer></script>`;
+    const chunk = (name) => `import("/_expo/static/js/web/${name}")`;
+    // No page at all yet, then a page whose script is not there, then one whose script's chunk is not.
+    assert.equal((await getFrom(half, '/home')).status, 503);
+    writeFileSync(join(root, 'index.html'), page('entry-1.js'));
+    const waiting = await getFrom(half, '/home');
+    assert.equal(waiting.status, 503);
+    assert.equal(waiting.headers.get('retry-after'), '1');
+    assert.match(await waiting.text(), /try again in a moment/);
+    mkdirSync(scripts, { recursive: true });
+    writeFileSync(join(scripts, 'entry-1.js'), chunk('later-1.js'));
+    assert.equal((await getFrom(half, '/')).status, 503);
+    writeFileSync(join(scripts, 'later-1.js'), 'ok');
+    assert.equal((await getFrom(half, '/home')).status, 200);
+    assert.equal((await getFrom(half, '/_expo/static/js/web/later-1.js')).status, 200);
+    assert.equal(half.cachedFiles(), 2);
+
+    // A new export: the old files go, the new page comes with its own.
+    rmSync(join(root, 'index.html'));
+    rmSync(scripts, { recursive: true });
+    assert.equal((await getFrom(half, '/_expo/static/js/web/later-1.js')).status, 404);
+    mkdirSync(scripts, { recursive: true });
+    writeFileSync(join(scripts, 'entry-2.js'), 'ok');
+    writeFileSync(join(root, 'index.html'), page('entry-2.js'));
+    assert.equal((await getFrom(half, '/home')).status, 200);
+    assert.equal(half.cachedFiles(), 1, 'only the new page is kept');
+  } finally {
+    await half.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test('a request whose headers never finish is answered 408 and closed', async () => {
+  const quick = await serveStatic(DIST, { headersTimeoutMs: 300 });
+  try {
+    const { port } = new URL(quick.url);
+    const socket = connect(Number(port), '127.0.0.1');
+    let answer = '';
+    socket.on('data', (part) => (answer += part));
+    socket.write('GET /home HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+    const closed = await Promise.race([
+      new Promise((resolve) => socket.on('close', () => resolve(true))),
+      new Promise((resolve) => setTimeout(() => resolve(false), 5_000)),
+    ]);
+    socket.destroy();
+    assert.ok(closed, 'the connection was still open after 5 s');
+    assert.match(answer, /^HTTP\/1\.1 408/);
+  } finally {
+    await quick.close();
+  }
+});
+
+test(
+  'a new export written under the running server: every page asked meanwhile is whole or a 503',
+  { timeout: 240_000 },
+  async () => {
+    const root = mkdtempSync(join(tmpdir(), 'curavel-export-'));
+    cpSync(DIST, root, { recursive: true });
+    const live = await serveStatic(root);
+    const statuses = [];
+    try {
+      const exporting = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
+        stdio: 'ignore',
+      });
+      const exited = new Promise((resolve) => exporting.on('exit', resolve));
+      let done = false;
+      exited.then(() => (done = true));
+      while (!done) {
+        const response = await getFrom(live, '/home');
+        statuses.push(response.status);
+        if (response.status === 200) {
+          // A whole page: every script and style it names is there, unless the export began to
+          // empty the folder after the page went out (then the page is gone as well).
+          for (const [, path] of (await response.text()).matchAll(/(?:src|href)="(\/_expo\/[^"]+)"/g)) {
+            const status = (await getFrom(live, path)).status;
+            if (status !== 200) assert.equal((await getFrom(live, '/home')).status, 503, `${path}: ${status}`);
+          }
+        } else {
+          assert.equal(response.status, 503);
+          assert.equal(response.headers.get('retry-after'), '1');
+        }
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      assert.equal(await exited, 0, 'the export succeeded');
+      assert.ok(statuses.includes(503), `the requests met the export half-written: ${statuses.length} requests`);
+      const after = await getFrom(live, '/home');
+      assert.equal(after.status, 200);
+      assert.equal(await after.text(), readFileSync(join(root, 'index.html'), 'utf8'));
+    } finally {
+      await live.close();
+      rmSync(root, { recursive: true, force: true });
+    }
+  },
+);
+
+const getFrom = (from, path) => fetch(from.url + path, { redirect: 'manual' });
+
 function rawGet(path, headers = {}) {
   return import('node:http').then(
     ({ request }) =>
       new Promise((resolve, reject) => {
-        const url = new URL(server.url + path);
+        const url = new URL(server.url);
         request({ host: url.hostname, port: url.port, path, headers }, (response) => {
           const parts = [];
           response.on('data', (part) => parts.push(part));

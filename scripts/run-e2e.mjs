@@ -33,5 +33,9 @@ const run = spawnSync(
 );
 const summary = readFileSync(tap, 'utf8');
 const count = (key) => Number(summary.match(new RegExp(`^# ${key} (\\d+)$`, 'm'))?.[1] ?? 0);
-console.log(`e2e: ${count('pass')} passed, ${count('fail')} failed`);
+// A test marked to do runs and reports, but counts neither way: it waits on work elsewhere.
+const todo = count('todo');
+console.log(
+  `e2e: ${count('pass')} passed, ${count('fail')} failed${todo ? `, ${todo} marked to do (see # TODO above)` : ''}`,
+);
 process.exit(run.status ?? 1);

@@ -43,31 +43,93 @@ function cacheControl(file) {
   return 'no-cache';
 }
 
-/** The encoding to send: brotli, else gzip, else none, as the request accepts. */
-function pickEncoding(acceptEncoding = '') {
-  const accepted = new Map(
-    acceptEncoding.split(',').map((part) => {
-      const [name, ...params] = part.trim().toLowerCase().split(';');
-      const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
-      return [name, q ? Number(q.slice(2)) : 1];
-    }),
+/** The encodings a request accepts, with their weights (`*` included where it is named). */
+function acceptedEncodings(acceptEncoding = '') {
+  return new Map(
+    acceptEncoding
+      .split(',')
+      .filter((part) => part.trim() !== '')
+      .map((part) => {
+        const [name, ...params] = part.trim().toLowerCase().split(';');
+        const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+        return [name.trim(), q ? Number(q.slice(2)) : 1];
+      }),
   );
-  const ok = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
-  if (ok('br')) return 'br';
-  if (ok('gzip')) return 'gzip';
-  return null;
 }
 
-/** Starts serving `root` on 127.0.0.1 (port 0 picks a free one); resolves to { url, close }. */
-export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * The encoding to send: brotli, else gzip, else none, as the request accepts; `undefined` when it
+ * accepts nothing we can send (it refuses the plain body and both compressions).
+ */
+function pickEncoding(acceptEncoding, compressible) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  const weight = (name) => accepted.get(name) ?? accepted.get('*') ?? (name === 'identity' ? 1 : 0);
+  const plainRefused = weight('identity') <= 0;
+  // Pictures are compressed already: they go out plain unless the plain body is refused.
+  if (compressible || plainRefused) {
+    if (weight('br') > 0) return 'br';
+    if (weight('gzip') > 0) return 'gzip';
+  }
+  return plainRefused ? undefined : null;
+}
+
+/** Whether an If-None-Match value names the entity tag (weakly compared, lists and `*` included). */
+function matchesEtag(ifNoneMatch, etag) {
+  if (!ifNoneMatch) return false;
+  const bare = (tag) => tag.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
+
+/**
+ * The path a request asks for, or null when it cannot be read. Read by hand rather than with
+ * `new URL`, which takes `//x` for another host: runs of slashes (and backslashes) are one slash.
+ */
+function requestPath(url = '/') {
+  const raw = url.split(/[?#]/, 1)[0];
+  if (!raw.startsWith('/')) return null;
+  try {
+    return decodeURIComponent(raw).replace(/[/\\]+/g, '/');
+  } catch {
+    return null;
+  }
+}
+
+/** The export's own files that a page or script names: its scripts, styles, chunks and pictures. */
+const OWN_FILE = /["'(](\/(?:_expo\/static|assets)\/[^"'()?#\s]+)/g;
+
+/** A plain-text answer that says what went wrong; `extra` adds headers (a retry hint). */
+function answerText(response, request, status, text, extra = {}) {
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...extra });
+  response.end(request.method === 'HEAD' ? undefined : `${text}\n`);
+}
+
+/** What a page asked for while a new export is being written gets: try again in a moment. */
+const BEING_WRITTEN = 'The app is being updated; try again in a moment.';
+const RETRY = { 'Retry-After': '1' };
+
+/**
+ * Starts serving `root` on 127.0.0.1 (port 0 picks a free one); resolves to { url, close,
+ * cachedFiles }. `headersTimeoutMs` bounds how long a request's headers may take to arrive, and
+ * `idleTimeoutMs` how long a connection may stay silent.
+ */
+export function serveStatic(
+  root,
+  { port = 0, host = '127.0.0.1', headersTimeoutMs = 10_000, idleTimeoutMs = 30_000 } = {},
+) {
   const base = resolve(root);
-  // Each file is read and compressed once per server, keyed by its modification time.
+  const pagePath = join(base, 'index.html');
+  // Each file is read and compressed once per server, keyed by its modification time and size.
   const bodies = new Map();
+  const versionOf = (stats) => `${stats.mtimeMs}:${stats.size}`;
   const bodyOf = (file, encoding) => {
-    const { mtimeMs } = statSync(file);
+    const version = versionOf(statSync(file));
     const key = `${file}\0${encoding ?? ''}`;
     const kept = bodies.get(key);
-    if (kept?.mtimeMs === mtimeMs) return kept;
+    if (kept?.version === version) return kept;
     const raw = readFileSync(file);
     const body =
       encoding === 'br'
@@ -78,51 +140,77 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
           ? gzipSync(raw, { level: 9 })
           : raw;
     const entry = {
-      mtimeMs,
+      file,
+      version,
       body,
       etag: `"${createHash('sha1').update(raw).digest('base64url')}${encoding ? `-${encoding}` : ''}"`,
     };
     bodies.set(key, entry);
     return entry;
   };
+  /** Drops what is kept of files that are gone or changed: a new export replaces most of them. */
+  const sweep = () => {
+    for (const [key, entry] of bodies) if (fileVersion(entry.file) !== entry.version) bodies.delete(key);
+  };
 
-  const server = createServer((request, response) => {
+  // `expo export` empties its folder and writes the page before its scripts: a page whose own
+  // files are not all there is not served (it would load a mix, or nothing). What the page names
+  // is read once per version of it; that it is all there is looked at on every request.
+  let pageFiles = { version: '', files: null };
+  const pageComplete = () => {
+    const version = fileVersion(pagePath);
+    if (version === null) return false;
+    if (pageFiles.version !== version || pageFiles.files === null) {
+      if (pageFiles.version !== version) sweep();
+      pageFiles = { version, files: ownFiles(base, readFileSync(pagePath, 'utf8'), 2) };
+    }
+    return pageFiles.files?.every((file) => fileVersion(file) !== null) === true && fileVersion(pagePath) === version;
+  };
+
+  const answer = (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    let path;
-    try {
-      path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      response.writeHead(400).end();
+    const path = requestPath(request.url);
+    if (path === null) {
+      answerText(response, request, 400, 'Bad request: the address cannot be read.');
       return;
     }
     // Resolve inside the export folder only: no request may read a file outside it.
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
-      response.writeHead(403).end();
+      answerText(response, request, 403, 'Forbidden.');
       return;
     }
     if (!isFile(file)) {
       if (isFile(join(file, 'index.html'))) file = join(file, 'index.html');
       else if (namesAFile(path)) {
-        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
-        response.end(request.method === 'HEAD' ? undefined : `Not found: ${path}\n`);
+        answerText(response, request, 404, `Not found: ${path}`, { 'Cache-Control': 'no-cache' });
         return;
-      } else file = join(base, 'index.html');
+      } else file = pagePath;
+    }
+    if (file === pagePath && !pageComplete()) {
+      answerText(response, request, 503, BEING_WRITTEN, RETRY);
+      return;
     }
 
     const type = extname(file).toLowerCase();
-    const encoding = COMPRESSIBLE.has(type) ? pickEncoding(request.headers['accept-encoding']) : null;
+    const encoding = pickEncoding(request.headers['accept-encoding'], COMPRESSIBLE.has(type));
+    if (encoding === undefined) {
+      answerText(response, request, 406, 'Not acceptable: this file goes out plain, brotli or gzip.');
+      return;
+    }
     const { body, etag } = bodyOf(file, encoding);
     const headers = {
       'Content-Type': TYPES[type] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(relative(base, file)),
       ETag: etag,
       Vary: 'Accept-Encoding',
+      // Every file is small: a range is answered with the whole file.
+      'Accept-Ranges': 'none',
     };
-    if (request.headers['if-none-match'] === etag) {
+    if (matchesEtag(request.headers['if-none-match'], etag)) {
       response.writeHead(304, headers).end();
       return;
     }
@@ -130,6 +218,35 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     headers['Content-Length'] = body.length;
     response.writeHead(200, headers);
     response.end(request.method === 'HEAD' ? undefined : body);
+  };
+
+  const server = createServer(
+    {
+      headersTimeout: headersTimeoutMs,
+      requestTimeout: headersTimeoutMs * 3,
+      // How often Node looks for overdue requests (30 s by default, which would double the bound).
+      connectionsCheckingInterval: Math.min(1000, headersTimeoutMs),
+    },
+    (request, response) => {
+      try {
+        answer(request, response);
+      } catch (error) {
+        // A file that went between two looks (a new export under way) is there again in a moment;
+        // nothing a request meets may end the server.
+        const missing = error?.code === 'ENOENT' || error?.code === 'ENOTDIR';
+        if (missing) answerText(response, request, 503, BEING_WRITTEN, RETRY);
+        else answerText(response, request, 500, 'The server could not read the file.');
+      }
+    },
+  );
+  server.setTimeout(idleTimeoutMs, (socket) => socket.destroy());
+  server.on('clientError', (error, socket) => {
+    if (socket.writable && !socket.destroyed && error.code !== 'ECONNRESET') {
+      const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+      socket.end(
+        `HTTP/1.1 ${status}\r\nContent-Type: text/plain; charset=utf-8\r\nConnection: close\r\n\r\n${status}\n`,
+      );
+    } else socket.destroy();
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -137,6 +254,8 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
       const address = server.address();
       resolvePromise({
         url: `http://${host}:${address.port}`,
+        /** How many files' bodies the server keeps now. */
+        cachedFiles: () => new Set([...bodies.values()].map((entry) => entry.file)).size,
         close: () =>
           new Promise((done) => {
             server.close(() => done());
@@ -145,6 +264,35 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
       });
     });
   });
+}
+
+/** A file's version (modification time and size), or null when it is not a file. */
+function fileVersion(path) {
+  try {
+    const stats = statSync(path);
+    return stats.isFile() ? `${stats.mtimeMs}:${stats.size}` : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The files of the export that `text` names and, `depth` levels down, those that its scripts and
+ * styles name (the chunks the entry script loads later); null while one of them is missing.
+ */
+function ownFiles(base, text, depth) {
+  const files = new Set();
+  for (const [, path] of text.matchAll(OWN_FILE)) {
+    const file = join(base, decodeURIComponent(path));
+    if (fileVersion(file) === null) return null;
+    files.add(file);
+    if (depth > 1 && /\.(js|css)$/.test(file)) {
+      const named = ownFiles(base, readFileSync(file, 'utf8'), depth - 1);
+      if (named === null) return null;
+      named.forEach((one) => files.add(one));
+    }
+  }
+  return [...files];
 }
 
 function isFile(path) {

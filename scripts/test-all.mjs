@@ -7,6 +7,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 mkdirSync('test-results', { recursive: true });
 let passed = 0;
+/** Browser tests marked to do: they run and report, waiting on work elsewhere. */
+let todo = 0;
 let failed = 0;
 const failures = [];
 
@@ -49,6 +51,7 @@ if (step('web export', process.execPath, ['scripts/export-web.mjs'])) {
     const count = (key) => Number(summary.match(new RegExp(`^# ${key} (\\d+)$`, 'm'))?.[1] ?? 0);
     passed += count('pass');
     failed += count('fail') + count('cancelled');
+    todo = count('todo');
   } else {
     failed += 1;
   }
@@ -62,5 +65,6 @@ check('phone projects', process.execPath, ['scripts/phone-checks.mjs', 'prebuild
 check('native module versions', 'npx', ['expo', 'install', '--check'], { CI: '1' });
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+if (todo) console.log(`Browser tests marked to do (run, reported, not counted): ${todo}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && failures.length === 0 ? 0 : 1);

@@ -17,7 +17,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { chunkLoader } from '@/startup/web/chunkFailures';
+import { chunkLoader, chunkWaits, type ChunkWait } from '@/startup/web/chunkFailures';
 
 export type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
@@ -48,6 +48,7 @@ const HostContext = createContext<Host | null>(null);
 
 let wakeHosts: () => void = () => undefined;
 const library = chunkLoader<typeof Library>(
+  'sheets',
   () => import('@gorhom/bottom-sheet'),
   () => wakeHosts(),
 );
@@ -121,10 +122,14 @@ export function BottomSheetModal({ ref, ...props }: SheetProps) {
   const inner = useRef<Methods>(null);
   const wanted = useRef(false);
   const presentLater = useRef(false);
-  // A present() made before the library was in is carried out once the sheet is drawn.
+  /** The press's wait for the library, for a present() made before it was in. */
+  const waitFor = useRef<ChunkWait | null>(null);
+  // A present() made before the library was in is carried out once the sheet is drawn, unless a
+  // later press went elsewhere meanwhile.
   const drawn = useCallback(() => {
     if (!presentLater.current) return;
     presentLater.current = false;
+    if (waitFor.current?.dropped) return;
     inner.current?.present();
   }, []);
   useLayoutEffect(() => host.keep(id, { props, wanted: wanted.current, inner, drawn }));
@@ -141,6 +146,7 @@ export function BottomSheetModal({ ref, ...props }: SheetProps) {
         presentLater.current = true;
         host.keep(id, { props, wanted: true, inner, drawn });
         host.open();
+        waitFor.current = chunkWaits.current();
       },
       dismiss: (...args) => {
         presentLater.current = false;

@@ -13,7 +13,7 @@ import ProfileScreen from '@/screens/account/ProfileScreen';
 import HomeScreen from '@/screens/discovery/HomeScreen';
 import ChatScreen from '@/screens/messaging/ChatScreen';
 import type { TabParamList } from './routes';
-import { screenOnItsWay } from './screens';
+import { dropScreenOnItsWay } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -88,11 +88,12 @@ function TabContainer() {
       <Tab.Navigator
         initialRouteName="Home"
         screenListeners={{
-          // Only the top screen acts: a tab pressed while a screen opens over the tabs (still
-          // sliding in, or in the browser still on its way) would bring the tabs back and drop
-          // that screen, or change the tab it then opens over.
+          // Only the top screen acts: a tab pressed while a screen slides in over the tabs would
+          // bring the tabs back and drop that screen. A screen still on its way (in the browser)
+          // has not opened yet: the tab is where the patient goes instead.
           tabPress: (event) => {
-            if (!stackNavigation.isFocused() || screenOnItsWay()) event.preventDefault();
+            if (!stackNavigation.isFocused()) event.preventDefault();
+            else dropScreenOnItsWay();
           },
         }}
         screenOptions={{

@@ -8,7 +8,8 @@
  * - entries ahead of a screen the app itself went back to: after "Log out" or a payment, Forward
  *   would bring back the signed-in or booking screens that the app dropped, so it does nothing;
  * - any entry while a dialog that closes only through its buttons is open: Back and Forward do
- *   nothing, rather than moving the screen under the dialog.
+ *   nothing, rather than moving the screen under the dialog; while a sheet is open they close
+ *   the sheet, as Android's back button does, and the screen under it stays.
  * The module marks every entry the app writes with this run's id and its place in the run, and
  * reads the mark on each Back or Forward before React Navigation does; for those three it returns
  * the browser to the entry the app is on (or leaves), and React Navigation never hears of it.
@@ -30,8 +31,8 @@ let lastLive = 0;
 let firstIndex: number | undefined;
 /** Until when a traversal the app asked for may still arrive: it may pass a hold. */
 let appTraversalUntil = 0;
-/** Dialogs open now that hold the history where it is. */
-let holds = 0;
+/** Dialogs and sheets open now that hold the history where it is, each with what Back does to it. */
+const holds: { onTraverse?: () => void }[] = [];
 
 /** Where the Navigation API is present: the current entry's index among the page's entries. */
 function entryIndex(): number | undefined {
@@ -82,14 +83,16 @@ export function guardBrowserHistory(): void {
   window.addEventListener('popstate', (event) => onPopState(event, go), { capture: true });
 }
 
-/** Keeps Back and Forward from moving while the returned release has not been called. */
-export function holdBrowserHistory(): () => void {
-  holds += 1;
-  let released = false;
+/**
+ * Keeps Back and Forward from moving while the returned release has not been called; each of
+ * them calls `onTraverse` instead (a sheet closes), that of the latest hold only.
+ */
+export function holdBrowserHistory(onTraverse?: () => void): () => void {
+  const hold = { onTraverse };
+  holds.push(hold);
   return () => {
-    if (released) return;
-    released = true;
-    holds -= 1;
+    const at = holds.indexOf(hold);
+    if (at !== -1) holds.splice(at, 1);
   };
 }
 
@@ -107,9 +110,10 @@ function onPopState(event: PopStateEvent, go: Traverse) {
     swallow(event);
     return;
   }
-  if (!fromApp && (mark.depth > lastLive || holds > 0)) {
+  if (!fromApp && (mark.depth > lastLive || holds.length > 0)) {
     swallow(event);
     go(depth - mark.depth);
+    holds.at(-1)?.onTraverse?.();
     return;
   }
   // The screen of this entry is the app's to show.

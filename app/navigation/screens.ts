@@ -22,7 +22,7 @@ export function prefetchScreens(): void {}
 export const screenReady = (_name: keyof MainStackParamList): boolean => true;
 
 /** On phones no screen is ever on its way. */
-export const screenOnItsWay = (): boolean => false;
+export function dropScreenOnItsWay(): void {}
 
 /** On phones every screen opens at once. */
 export function openWhenReady(_name: keyof MainStackParamList, open: () => void): void {

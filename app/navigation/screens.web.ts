@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's code is run on first use */
 import { lazy } from 'react';
 
-import { chunkLoader } from '@/startup/web/chunkFailures';
+import { chunkLoader, chunkWaits } from '@/startup/web/chunkFailures';
 import type { MainStackParamList } from './routes';
 import type { ScreenComponent } from './screens';
 
@@ -14,7 +14,9 @@ type ScreenName = keyof MainStackParamList;
  *
  * The screens that draw a map, a draggable sheet or swipeable rows come as chunks of their own,
  * with those libraries: the stack opens them once their code is in (see waitsForScreenCode), and
- * fetches them ahead from the screens that lead to them.
+ * fetches them ahead from the screens that lead to them. A fetch ahead that fails says nothing
+ * (the screen's code is asked for again when it is opened); only a screen the patient asked for
+ * reports a failure, and its "Try again" asks again and then opens it.
  */
 type SeparateName = 'DoctorDetail' | 'LabTestAndCheckUp' | 'Notification';
 const SEPARATE: Record<SeparateName, ReturnType<typeof chunkOf>> = {
@@ -55,7 +57,7 @@ const TAB_SCREENS = [
 let waiting: { name: SeparateName; open: () => void } | null = null;
 
 function chunkOf(fetchChunk: () => Promise<{ default: ScreenComponent }>, name: SeparateName) {
-  return chunkLoader(fetchChunk, () => {
+  return chunkLoader(name, fetchChunk, () => {
     if (waiting?.name === name) openWhenReady(name, waiting.open);
   });
 }
@@ -112,16 +114,18 @@ export function openWhenReady(name: ScreenName, open: () => void): void {
 }
 
 /**
- * Whether a screen the patient asked for is still on its way: it opens over the screen on top
- * now, which meanwhile counts as covered (a tab pressed in the wait would open under it).
+ * A press elsewhere while a screen is on its way (a tab, another screen, Back) changes where the
+ * patient goes: the screen on its way no longer opens once it is in (nor a sheet whose code is
+ * on its way), and a notice about its failed fetch goes.
  */
-export function screenOnItsWay(): boolean {
-  return waiting !== null && SEPARATE[waiting.name].pending();
+export function dropScreenOnItsWay(): void {
+  waiting = null;
+  chunkWaits.drop();
 }
 
-/** Fetches the chunk of a screen that comes apart, ahead of a touch that may open it. */
+/** Fetches the chunk of a screen that comes apart, ahead of a touch that may open it; a failure says nothing. */
 export function fetchScreenAhead(name: SeparateName): void {
-  SEPARATE[name].load().catch(() => undefined);
+  SEPARATE[name].fetchAhead();
 }
 
 /** Roughly the order a patient meets them in: sign-in, the tabs, the booking road, the rest. */

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons, MaterialIcons } from '@/components/icons';
 import { Spacing, themed, useTheme } from '@/constants/theme';
 import Touchable from '@/components/Touchable';
+import { useBackCloses } from '@/components/useBackCloses';
 import { useSystemSettings } from '@/components/systemSettings';
 
 type PhotoOptionSheetProps = {
@@ -22,6 +23,8 @@ export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetP
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   const { reduceMotion } = useSystemSettings();
+  // The browser's Back closes the sheet too (Android's comes to the modal as a close request).
+  useBackCloses(visible, onClose);
   return (
     <Modal
       visible={visible}

@@ -1,15 +1,15 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppWindow } from '@/components/appWindow';
 import { Ionicons } from '@/components/icons';
+import { usePressShowsWait } from '@/components/pressWaits';
 import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { laboratories, type Laboratory } from '@/data/laboratories';
 import { specialities } from '@/data/specialities';
 import type { TabProps } from '@/navigation/routes';
-import CitySheet from './home/CitySheet';
+import CitySheet, { type CitySheetHandle } from './home/CitySheet';
 import LabCard from './home/LabCard';
 import SpecialityCard from './home/SpecialityCard';
 import Touchable from '@/components/Touchable';
@@ -19,8 +19,10 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
   const [city, setCity] = useState('Wallington');
-  const citySheetRef = useRef<BottomSheetModal>(null);
+  const citySheetRef = useRef<CitySheetHandle>(null);
   const { width } = useAppWindow();
+  // The glyph is its own control; while the notifications' code is on its way it turns into a spinner.
+  const notifications = usePressShowsWait(() => navigation.navigate('Notification'));
 
   function chooseCity(option: string) {
     setCity(option);
@@ -38,14 +40,25 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
           <Ionicons name="location-sharp" size={22} color={Colors.primary} />
           <Text style={styles.cityTextStyle}>{city}</Text>
         </Touchable>
-        <Ionicons
-          name="notifications"
-          size={24}
-          color={Colors.text}
-          accessibilityRole="button"
-          accessibilityLabel="Open notifications"
-          onPress={() => navigation.navigate('Notification')}
-        />
+        {notifications.busy ? (
+          <View
+            style={styles.notificationsBusyStyle}
+            accessibilityRole="button"
+            accessibilityLabel="Open notifications"
+            accessibilityState={{ busy: true }}
+          >
+            <ActivityIndicator color={Colors.primary} size="small" />
+          </View>
+        ) : (
+          <Ionicons
+            name="notifications"
+            size={24}
+            color={Colors.text}
+            accessibilityRole="button"
+            accessibilityLabel="Open notifications"
+            onPress={notifications.onPress}
+          />
+        )}
       </View>
       <Touchable
         accessibilityLabel="What type of appointment?"
@@ -115,6 +128,12 @@ const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
   cityChooserStyle: {
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  notificationsBusyStyle: {
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   cityTextStyle: {
     ...Fonts.black18Regular,

@@ -48,7 +48,8 @@ const SIGNED_OUT: InitialState = { routes: [{ name: 'mainFlow', state: { routes:
  *    working meanwhile), which opens the code screen as soon as the app is up. Nothing else
  *    pressed early is done later.
  * 5. The few parts fetched later still (the screens with a map, a sheet or swipeable rows; see
- *    navigation/screens.web.ts) report a failed fetch here too, with "Try again".
+ *    navigation/screens.web.ts) report a failed fetch here too, with "Try again", when a press
+ *    asked for them; fetched ahead, they fail quietly.
  */
 export default function FirstPage() {
   const fonts = useAppFonts();
@@ -133,6 +134,13 @@ export default function FirstPage() {
         <SafeAreaProvider initialMetrics={PAGE_METRICS}>
           <PhoneDraftContext.Provider value={draft}>
             <View style={styles.pageStyle}>
+              {/* Above the page rather than over it, so it covers none of its controls. */}
+              {!shown && loader.status === 'failed' && (
+                <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
+              )}
+              {shown && chunkFailure && (
+                <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
+              )}
               {ready && (
                 <Activity mode={shown ? 'visible' : 'hidden'}>
                   <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
@@ -140,12 +148,6 @@ export default function FirstPage() {
               )}
               {!shown && (
                 <WelcomeContent onContinue={onContinue} busy={continuePressed && loader.status !== 'failed'} />
-              )}
-              {!shown && loader.status === 'failed' && (
-                <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
-              )}
-              {shown && chunkFailure && (
-                <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
               )}
             </View>
           </PhoneDraftContext.Provider>

@@ -11,7 +11,7 @@ type LoadFailedNoticeProps = {
   onRetry: () => void;
 };
 
-/** Says that part of the app could not be fetched, over the screen, with "Try again". */
+/** Says that part of the app could not be fetched, with "Try again": a band above the page that moves it down. */
 export default function LoadFailedNotice({ what, gone, onRetry }: LoadFailedNoticeProps) {
   const { Fonts } = useTheme();
   const styles = useStyles();
@@ -31,11 +31,8 @@ export default function LoadFailedNotice({ what, gone, onRetry }: LoadFailedNoti
 
 const useStyles = themed(({ Colors, Fonts }) => ({
   noticeStyle: {
-    position: 'absolute',
-    top: Spacing.xl,
-    left: Spacing.xl,
-    right: Spacing.xl,
-    padding: Spacing.lg,
+    margin: Spacing.sm,
+    padding: Spacing.md,
     borderRadius: Radius.md,
     backgroundColor: Colors.surface,
     borderWidth: 1,

@@ -1,7 +1,10 @@
 /**
  * Parts of the app fetched after the hand-over (a screen with a map, the sheets) can fail to
- * arrive like the rest of the app did. The last such failure waits here for the page to show it,
- * with what "Try again" does about it.
+ * arrive like the rest of the app did. Two kinds of fetch tell apart what the page says:
+ * - a chunk asked for by a press (a screen to open, a sheet to show) is waited for: the pressed
+ *   control shows that it is busy meanwhile (`chunkWaits`), and a failure is reported here for
+ *   the page to show, with what "Try again" does about it;
+ * - a chunk fetched ahead, in idle time, fails quietly: it is asked for again when it is needed.
  */
 export type ChunkFailure = {
   /** The app on the server is newer than this page: only loading the page anew helps. */
@@ -9,21 +12,55 @@ export type ChunkFailure = {
   retry: () => void;
 };
 
-let failure: ChunkFailure | null = null;
-const listeners = new Set<() => void>();
-const set = (next: ChunkFailure | null) => {
-  failure = next;
-  listeners.forEach((listener) => listener());
-};
+/** A small store: a value and the listeners told when it changes. */
+function store<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: (): T => value,
+    set(next: T) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const failure = store<ChunkFailure | null>(null);
 
 export const chunkFailures = {
-  get: (): ChunkFailure | null => failure,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  get: failure.get,
+  subscribe: failure.subscribe,
+  clear: () => failure.set(null),
+};
+
+/**
+ * One press's wait for a chunk; a new object each time, so a control can tell its own wait.
+ * `dropped` says a later press went elsewhere: the chunk, once in, does nothing for this press.
+ */
+export type ChunkWait = { readonly chunk: string; dropped: boolean };
+
+const wait = store<ChunkWait | null>(null);
+
+/**
+ * The chunk the latest press asked for, while it is on its way. A press that goes elsewhere
+ * meanwhile (a tab, another screen) drops the wait: its chunk still arrives, but opens nothing
+ * and, should it fail, says nothing.
+ */
+export const chunkWaits = {
+  current: wait.get,
+  subscribe: wait.subscribe,
+  drop() {
+    const current = wait.get();
+    if (current) {
+      current.dropped = true;
+      wait.set(null);
+    }
+    if (failure.get()) failure.set(null);
   },
-  report: (next: ChunkFailure) => set(next),
-  clear: () => set(null),
 };
 
 /** Whether a failed chunk's address answers 404 (see fullAppLoader); false when that cannot be told. */
@@ -39,26 +76,54 @@ export async function chunkGone(error: unknown): Promise<boolean> {
 }
 
 /**
- * Fetches a chunk once (a failed fetch is forgotten so the next call asks again); on failure,
- * reports it so the page can say so, with `retry` to try again.
+ * Fetches a chunk once (a failed fetch is forgotten so the next call asks again). `load()` is a
+ * press's: it is waited for and its failure reported, with `retry` to try again; `fetchAhead()`
+ * fails quietly.
  */
-export function chunkLoader<T>(fetchChunk: () => Promise<T>, retry: () => void) {
+export function chunkLoader<T>(name: string, fetchChunk: () => Promise<T>, retry: () => void) {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
+  /** The press waiting for this chunk now, if any. */
+  let waitedBy: ChunkWait | null = null;
+  const fetchOnce = (): Promise<T> => {
+    loading ??= fetchChunk().then(
+      (chunk) => {
+        loaded = chunk;
+        if (waitedBy !== null && wait.get() === waitedBy) wait.set(null);
+        waitedBy = null;
+        return chunk;
+      },
+      async (error: unknown) => {
+        loading = undefined;
+        const by = waitedBy;
+        waitedBy = null;
+        // Only the wait of the latest press is reported; a fetch ahead, or one no press waits
+        // for any more, is asked again when it is needed.
+        if (by !== null && wait.get() === by) {
+          const gone = await chunkGone(error);
+          if (wait.get() === by) {
+            wait.set(null);
+            failure.set({ gone, retry });
+          }
+        }
+        throw error;
+      },
+    );
+    return loading;
+  };
   return {
     loaded: () => loaded,
-    /** Whether the chunk is on its way now (asked for, neither in nor failed). */
-    pending: () => loading !== undefined && loaded === undefined,
+    /** Fetches the chunk for a press, which waits for it. */
     load(): Promise<T> {
-      loading ??= fetchChunk().then(
-        (chunk) => (loaded = chunk),
-        async (error: unknown) => {
-          loading = undefined;
-          chunkFailures.report({ gone: await chunkGone(error), retry });
-          throw error;
-        },
-      );
-      return loading;
+      if (loaded !== undefined) return Promise.resolve(loaded);
+      waitedBy = { chunk: name, dropped: false };
+      failure.set(null);
+      wait.set(waitedBy);
+      return fetchOnce();
+    },
+    /** Fetches the chunk ahead of a press that may need it; a failure says nothing. */
+    fetchAhead(): void {
+      if (loaded === undefined) fetchOnce().catch(() => undefined);
     },
   };
 }

@@ -5,7 +5,7 @@ import {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@/components/modalSheet';
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 import { Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,8 +19,11 @@ import Touchable from '@/components/Touchable';
 /** The cities the patient can choose from, in the order the sheet lists them. */
 export const cityOptions = ['Wallingtone', 'Central Park', 'Nerobi'] as const;
 
+/** What the home screen does with the sheet. */
+export type CitySheetHandle = { present: () => void; dismiss: () => void };
+
 type CitySheetProps = {
-  ref: RefObject<BottomSheetModal | null>;
+  ref: RefObject<CitySheetHandle | null>;
   onChoose: (city: string) => void;
 };
 
@@ -40,18 +43,32 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
   // 200 above the home indicator (or Android's button bar), which the sheet runs under.
   const { bottom } = useSafeAreaInsets();
   const snapPoints = useMemo(() => [SHEET_HEIGHT + bottom], [bottom]);
+  const sheet = useRef<BottomSheetModal>(null);
+  // Open from the press on, so a back action at once (the browser's Back) closes it too.
   const [open, setOpen] = useState(false);
-  const close = useCallback(() => ref.current?.dismiss(), [ref]);
+  const close = useCallback(() => {
+    setOpen(false);
+    sheet.current?.dismiss();
+  }, []);
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      setOpen(true);
+      sheet.current?.present();
+    },
+    dismiss: close,
+  }));
   useBackCloses(open, close);
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
       onChange={(index) => setOpen(index >= 0)}
+      // Closed from the moment a drag lets it go (the browser's sheet reports no change after).
+      onAnimate={(_from, to) => to < 0 && setOpen(false)}
       {...plainSheetParts}
     >
       <BottomSheetView style={[styles.sheetContentStyle, { paddingBottom: bottom }]}>
