@@ -1,5 +1,5 @@
 import type { InitialState, NavigationContainerRef } from '@react-navigation/native';
-import { Activity, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -60,12 +60,14 @@ export default function FirstPage() {
   const [draft, setDraft] = useState(() => new PhoneDraft());
   const navigationRef = useRef<NavigationContainerRef<ReactNavigation.RootParamList>>(null);
 
+  // The address names the screen shown from its first paint, as it will once the navigators are in
+  // (a reload anywhere starts again on sign-in, with nothing behind it).
+  useLayoutEffect(() => {
+    if (fonts.loaded && window.location.pathname !== WELCOME_PATH) window.history.replaceState(null, '', WELCOME_PATH);
+  }, [fonts.loaded]);
   useEffect(() => {
     if (!fonts.loaded) return;
     return afterNextPaint(() => {
-      // The address names the screen shown, as it will once the navigators are in (a reload
-      // anywhere starts again on sign-in, with nothing behind it).
-      if (window.location.pathname !== WELCOME_PATH) window.history.replaceState(null, '', WELCOME_PATH);
       fullAppLoader.load().catch(() => undefined);
     });
   }, [fonts.loaded]);
