@@ -6,6 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import GestureRoot from './components/GestureRoot';
+import ThemeProvider from './components/ThemeProvider';
 import { KeyboardProvider } from './components/keyboard';
 import { guardBrowserHistory } from './navigation/browserHistory';
 import { webLinking } from './navigation/linking';
@@ -30,23 +31,25 @@ type AppProps = {
 
 export default function App({ initialState, navigationRef, onReady, initialMetrics }: AppProps) {
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
-      {/* Dark icons over the app's white pages; a screen on a dark picture sets light ones while shown. */}
-      <StatusBar style="dark" />
-      {/* The app already draws under the status and navigation bars (edge to edge). */}
-      <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-        <GestureRoot>
-          <NavigationContainer
-            initialState={initialState}
-            ref={navigationRef}
-            onReady={onReady}
-            linking={Platform.OS === 'web' ? webLinking : undefined}
-            documentTitle={{ formatter: () => 'Curavel' }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-        </GestureRoot>
-      </KeyboardProvider>
-    </SafeAreaProvider>
+    <ThemeProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        {/* Dark icons over the app's white pages; a screen on a dark picture sets light ones while shown. */}
+        <StatusBar style="dark" />
+        {/* The app already draws under the status and navigation bars (edge to edge). */}
+        <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+          <GestureRoot>
+            <NavigationContainer
+              initialState={initialState}
+              ref={navigationRef}
+              onReady={onReady}
+              linking={Platform.OS === 'web' ? webLinking : undefined}
+              documentTitle={{ formatter: () => 'Curavel' }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </GestureRoot>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </ThemeProvider>
   );
 }

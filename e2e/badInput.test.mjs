@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, openProfileTab, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { button, expectNoErrors, openPage, openProfileTab, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -30,7 +30,6 @@ async function abuse(page, field, stillShown) {
 }
 
 const field = (page, label) => page.getByLabel(label, { exact: true }).locator('visible=true').first();
-const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 test('sign-in fields: phone, code boxes and registration', async () => {
   const page = await openPage(app);

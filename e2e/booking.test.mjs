@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, openTimeSlots, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import {
+  button,
+  expectNoErrors,
+  openPage,
+  openTimeSlots,
+  settle,
+  shot,
+  signIn,
+  startApp,
+  visibleText,
+} from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -12,7 +22,6 @@ before(async () => {
 after(() => app.close());
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).locator('visible=true').first();
-const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 const radio = (page, name) => page.getByRole('radio', { name, exact: true }).locator('visible=true').first();
 const selected = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
 
@@ -65,8 +74,8 @@ test('home → doctor → slot → consultation → payment → success → a to
   const success = visibleText(page, 'Success!');
   await success.waitFor();
   await shot(page, 'booking-success');
-  // Neither waiting nor a touch on the panel ends it.
-  await page.waitForTimeout(1500);
+  // Neither the page coming to rest (shot waited for that) nor a touch on the panel ends it.
+  assert.equal(await success.isVisible(), true);
   await success.click();
   await settle(page);
   assert.equal(await success.isVisible(), true);

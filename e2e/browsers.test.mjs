@@ -18,6 +18,7 @@ import {
   wheelAndClick,
 } from './browsers.mjs';
 import {
+  button,
   expectNoErrors,
   openPage,
   openTimeSlots,
@@ -36,7 +37,6 @@ before(async () => {
 });
 after(() => app.close());
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 const radio = (page, name) => page.getByRole('radio', { name, exact: true }).locator('visible=true').first();
 /** Waits until the page tab named `label` is the selected one. */
 const pageShown = (page, label) => page.locator(`[role=tab][aria-selected=true][aria-label="${label}"]`).waitFor();

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  button,
   expectNoErrors,
   openPage,
   openProfileTab,
@@ -21,7 +22,6 @@ before(async () => {
 });
 after(() => app.close());
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).locator('visible=true').first();
 
 /** Waits two frames, so a measurement sees what was drawn. */

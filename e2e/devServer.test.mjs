@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, chromiumPath, shot, signIn, visibleText } from './helpers.mjs';
+import { button, CHROMIUM_ARGS, chromiumPath, shot, signIn, visibleText } from './helpers.mjs';
 
 /** A cold dev server transforms the whole app on the first request: minutes on a busy machine. */
 const FIRST_LOAD_MS = 300_000;
@@ -83,18 +83,17 @@ test('the dev server: sign-in, a booking and a conversation with a quiet console
   await visibleText(page, 'Welcome back').waitFor({ timeout: FIRST_LOAD_MS });
   await signIn(page);
 
-  const button = (name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-  await button('Cough & Fever').click();
-  await button('Book Appointment with Dr.Tobin Quillan').click();
+  await button(page, 'Cough & Fever').click();
+  await button(page, 'Book Appointment with Dr.Tobin Quillan').click();
   await visibleText(page, '8 Years Experience').waitFor();
   await page.getByRole('radio', { name: '8:00 PM' }).locator('visible=true').click();
-  await button('Book now').click();
+  await button(page, 'Book now').click();
   await visibleText(page, '28-June').waitFor();
   await page
     .getByRole('button', { name: /^Confirm &\s+Pay$/ })
     .locator('visible=true')
     .click();
-  await button('Pay').click();
+  await button(page, 'Pay').click();
   await visibleText(page, 'Success!').waitFor();
   await page.mouse.click(30, 120);
   await visibleText(page, 'What type of appointment?').waitFor();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPage, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { button, openPage, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -12,7 +12,6 @@ before(async () => {
 after(() => app.close());
 
 const LAB_CHUNK = /\/LabTestAndCheckUpScreen-[0-9a-f]+\.js$/;
-const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 /**
  * Starts noting, every animation frame, whether each of `texts` is on screen; `stop()` returns the

@@ -27,6 +27,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 import { serveStatic } from '../scripts/static-server.mjs';
 
@@ -185,20 +186,31 @@ export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
 }
 
+/** The visible button of that name, the one on top where covered screens hold one too. */
+export function button(page, name) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+}
+
 /**
- * Waits until the page comes to rest: its picture unchanged for `still` ms (a screen still sliding
- * in, a sheet still springing, a press still landing). A spinner never rests, so it gives up after
- * `limit` ms. Returns the last picture.
+ * Waits until the page comes to rest: its colours unchanged for `still` ms (a screen still sliding
+ * in, a sheet still springing, a press still landing), and returns that picture. A page still
+ * moving after `limit` ms fails: a spinner never rests, so a passing state wants `shot`'s `atOnce`.
+ * Only the colours count: the doctor profile's resting sheet keeps changing the transparency of
+ * its corner pixels by one step in 255, which no one sees.
  */
 export async function settle(page, { still = 300, limit = 5_000 } = {}) {
+  const colours = (png) => sharp(png).removeAlpha().raw().toBuffer();
   const giveUpAt = Date.now() + limit;
   let picture = await page.screenshot();
+  let seen = await colours(picture);
   let unchangedSince = Date.now();
-  while (Date.now() < giveUpAt) {
+  while (Date.now() - unchangedSince < still) {
+    if (Date.now() > giveUpAt) throw new Error(`the page was still moving after ${limit} ms`);
     await page.waitForTimeout(50);
     const next = await page.screenshot();
-    if (!next.equals(picture)) [picture, unchangedSince] = [next, Date.now()];
-    else if (Date.now() - unchangedSince >= still) break;
+    const nextSeen = await colours(next);
+    if (!nextSeen.equals(seen)) [seen, unchangedSince] = [nextSeen, Date.now()];
+    picture = next;
   }
   return picture;
 }

@@ -60,8 +60,11 @@ test('sign-in from start-up to the home tab', async () => {
   }
   await page.keyboard.type('4');
   await visibleText(page, 'Please Wait...').waitFor();
-  // The spinner's dots begin fading in one after another; catch it turning.
-  await page.waitForTimeout(600);
+  // The spinner's dots fade in one after another: catch it turning, with two dots shown.
+  await page.waitForFunction(() => {
+    const dots = [...document.querySelectorAll('div')].filter((div) => /rotate\(\d+deg\)/.test(div.style.transform));
+    return dots.filter((dot) => Number(getComputedStyle(dot).opacity) > 0).length >= 2;
+  });
   await shot(page, 'signIn-wait', { atOnce: true });
   await visibleText(page, 'Create account').waitFor({ timeout: 5000 });
   // The dialog fades out as the registration slides in, and is gone after.

@@ -150,7 +150,8 @@ test('"Countinue" pressed before the rest of the app is in shows it is working, 
   await continueButton(page).click();
   await page.locator('[aria-busy="true"]').getByText('Countinue', { exact: true }).waitFor();
   await page.getByRole('progressbar').waitFor();
-  await shot(page, 'startup-continue-waiting');
+  // The spinner never rests: the picture is taken as it turns.
+  await shot(page, 'startup-continue-waiting', { atOnce: true });
   assert.equal(await page.getByRole('button', { name: 'Submit' }).count(), 0);
 
   release();

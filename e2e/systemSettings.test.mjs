@@ -4,7 +4,17 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { cutOffTexts } from './browsers.mjs';
-import { expectNoErrors, openPage, openTimeSlots, pathOf, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import {
+  button,
+  expectNoErrors,
+  openPage,
+  openTimeSlots,
+  pathOf,
+  shot,
+  signIn,
+  startApp,
+  visibleText,
+} from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -227,11 +237,10 @@ test('320 CSS pixels wide, a 1280 window at 400 %: no text on the way through th
   await zoomedIn(signingIn);
   await zoom(signingIn);
   const checkSignIn = checker(signingIn);
-  const signInButton = (name) => signingIn.getByRole('button', { name, exact: true }).locator('visible=true').first();
   await checkSignIn('welcome', 'Welcome back');
-  await signInButton('Countinue').click();
+  await button(signingIn, 'Countinue').click();
   await checkSignIn('verification', 'Submit');
-  await signInButton('Submit').click();
+  await button(signingIn, 'Submit').click();
   await checkSignIn('register', 'Create account');
 
   const page = await context.newPage();
@@ -243,13 +252,13 @@ test('320 CSS pixels wide, a 1280 window at 400 %: no text on the way through th
   await page.goBack();
   await zoom(page);
   const check = checker(page);
-  const button = (name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  const press = (name) => button(page, name).click();
 
   await check('home', 'What type of appointment?');
-  await button('City: Wallington. Choose city').click();
+  await press('City: Wallington. Choose city');
   await check('city-sheet', 'Choose City');
-  await button('Wallingtone').click();
-  await button('Cough & Fever').click();
+  await press('Wallingtone');
+  await press('Cough & Fever');
   await check('specialist', 'Cough & Fever');
   await page
     .getByRole('button', { name: /^Book Appointment with Dr\./ })
@@ -265,14 +274,14 @@ test('320 CSS pixels wide, a 1280 window at 400 %: no text on the way through th
   await visibleText(page, 'What type of appointment?').waitFor();
   await page.getByRole('tab', { name: 'Schedule' }).click();
   await check('appointments', 'Appointments');
-  await button('Cancel the appointment with Dr.Casmir Ostrander').click();
+  await press('Cancel the appointment with Dr.Casmir Ostrander');
   await check('cancel-dialog', 'Yes');
-  await button('No').click();
+  await press('No');
   await page.getByRole('tab', { name: 'Chat' }).click();
   await check('chat', 'Chats');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await check('profile', 'Haverly Moreland');
-  await button('Edit Profile').click();
+  await press('Edit Profile');
   await check('edit-profile', 'Save');
 
   assert.deepEqual(found, {}, 'texts cut off at 320 wide');

@@ -3,7 +3,7 @@
 // packages that brings it in. Development-only packages (tests, lint, types) are not checked.
 //
 //   node scripts/check-licences.mjs            # reads package-lock.json
-//   node scripts/check-licences.mjs --lock x   # reads another lockfile (the check's own test)
+//   node scripts/check-licences.mjs --lock x   # reads another project's lockfile, its packages installed beside it
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -3,9 +3,9 @@ import { format } from 'date-fns/format';
 import { isSaturday } from 'date-fns/isSaturday';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
-import { FlatList, Text, View, type TextStyle } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing, themed, themedTable } from '@/constants/theme';
+import { Radius, Spacing, themed } from '@/constants/theme';
 import { useAppWindow } from './appWindow';
 import Touchable from './Touchable';
 
@@ -38,6 +38,7 @@ const neverDisabled = () => false;
  * moves the highlight, except on disabled dates.
  */
 export default function CalendarStrip({ isDateDisabled = neverDisabled, numberOfDays = 60 }: CalendarStripProps) {
+  const styles = useStyles();
   const [days] = useState(() => daysFrom(startOfDay(new Date()), numberOfDays));
   const [highlighted, setHighlighted] = useState<string | null>(null);
   const dayWidth = dayWidthIn(useAppWindow().width);
@@ -67,8 +68,9 @@ export default function CalendarStrip({ isDateDisabled = neverDisabled, numberOf
 type CalendarDayProps = { date: Date; highlighted: boolean; disabled: boolean; width: number; onPress: () => void };
 
 function CalendarDay({ date, highlighted, disabled, width, onPress }: CalendarDayProps) {
+  const styles = useStyles();
   const look: DayLook = highlighted ? 'highlighted' : disabled ? 'disabled' : isSaturday(date) ? 'weekend' : 'normal';
-  const [nameStyle, numberStyle] = dayTextStyles[look];
+  const [nameStyle, numberStyle] = DAY_TEXT_STYLES[look];
   return (
     <Touchable
       accessibilityRole="radio"
@@ -80,8 +82,8 @@ function CalendarDay({ date, highlighted, disabled, width, onPress }: CalendarDa
       style={[styles.dayContainerStyle, { width }, disabled && styles.disabledDayStyle]}
     >
       <View style={[styles.dayBoxStyle, { width: width - Spacing.lg }, highlighted && styles.highlightedDayBoxStyle]}>
-        <Text style={nameStyle}>{format(date, 'EEE')}</Text>
-        <Text style={numberStyle}>{format(date, 'd')}</Text>
+        <Text style={styles[nameStyle]}>{format(date, 'EEE')}</Text>
+        <Text style={styles[numberStyle]}>{format(date, 'd')}</Text>
       </View>
     </Touchable>
   );
@@ -89,7 +91,7 @@ function CalendarDay({ date, highlighted, disabled, width, onPress }: CalendarDa
 
 type DayLook = 'normal' | 'highlighted' | 'disabled' | 'weekend';
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   calendarStripStyle: {
     height: 100,
     flexGrow: 0,
@@ -127,9 +129,11 @@ const styles = themed(() => ({
 }));
 
 /** Day name and day number styles for each look of a day. */
-const dayTextStyles = themedTable((): Record<DayLook, [TextStyle, TextStyle]> => ({
-  normal: [styles.dayNameStyle, styles.dayNumberStyle],
-  highlighted: [styles.highlightedDayNameStyle, styles.highlightedDayNumberStyle],
-  disabled: [styles.disabledDayNameStyle, styles.disabledDayNumberStyle],
-  weekend: [styles.weekendDayNameStyle, styles.weekendDayNumberStyle],
-}));
+const DAY_TEXT_STYLES = {
+  normal: ['dayNameStyle', 'dayNumberStyle'],
+  highlighted: ['highlightedDayNameStyle', 'highlightedDayNumberStyle'],
+  disabled: ['disabledDayNameStyle', 'disabledDayNumberStyle'],
+  weekend: ['weekendDayNameStyle', 'weekendDayNumberStyle'],
+} as const satisfies Record<DayLook, [TextStyleName, TextStyleName]>;
+
+type TextStyleName = keyof ReturnType<typeof useStyles>;

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Modal, Text, View, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { holdBrowserHistory } from '@/navigation/browserHistory';
 import { useAppWindow } from './appWindow';
 import { KeyboardAvoidingView } from './keyboard';
@@ -21,6 +21,7 @@ type DialogBoxProps = {
  * action, the browser's Back and Forward and touches outside it do nothing.
  */
 export default function DialogBox({ visible, children, accessibilityLabel }: DialogBoxProps) {
+  const styles = useStyles();
   const { reduceMotion } = useSystemSettings();
   const { width } = useAppWindow();
   useEffect(() => (visible ? holdBrowserHistory() : undefined), [visible]);
@@ -63,20 +64,25 @@ type DialogButtonsProps = {
 /** The row of two equal buttons under a confirmation: dismiss on the left, confirm on the right. */
 export function DialogButtons({
   dismissLabel = 'Cancel',
-  dismissTextStyle = Fonts.black20Regular,
+  dismissTextStyle,
   onDismiss,
   confirmLabel,
-  confirmTextStyle = Fonts.white20Regular,
+  confirmTextStyle,
   onConfirm,
-  dismissColor = Colors.lightGray,
+  dismissColor,
 }: DialogButtonsProps) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.buttonRowStyle}>
-      <Touchable onPress={onDismiss} style={[styles.buttonStyle, { backgroundColor: dismissColor }]}>
-        <Text style={dismissTextStyle}>{dismissLabel}</Text>
+      <Touchable
+        onPress={onDismiss}
+        style={[styles.buttonStyle, { backgroundColor: dismissColor ?? Colors.lightGray }]}
+      >
+        <Text style={dismissTextStyle ?? Fonts.black20Regular}>{dismissLabel}</Text>
       </Touchable>
       <Touchable onPress={onConfirm} style={[styles.buttonStyle, styles.confirmButtonStyle]}>
-        <Text style={confirmTextStyle}>{confirmLabel}</Text>
+        <Text style={confirmTextStyle ?? Fonts.white20Regular}>{confirmLabel}</Text>
       </Touchable>
     </View>
   );
@@ -88,7 +94,7 @@ function ignoreRequestClose() {}
 /** As wide as the window less 90; a narrow window (a page zoomed in) keeps it wide enough for its words. */
 const widthOfDialogIn = (width: number) => ({ width: width - 90, minWidth: Math.min(width - 2 * Spacing.sm, 280) });
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   backdropStyle: {
     flex: 1,
     backgroundColor: Colors.overlay,

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, themed } from '@/constants/theme';
+import { themed } from '@/constants/theme';
 
 type DividerProps = {
   /** The thinnest line the screen can draw, for rules between rows of a list. */
@@ -11,10 +11,11 @@ type DividerProps = {
 
 /** A light grey rule across its parent, between sections or rows. */
 export default function Divider({ hairline = false, style }: DividerProps) {
+  const styles = useStyles();
   return <View style={[styles.lineStyle, hairline && styles.hairlineStyle, style]} />;
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   lineStyle: { height: 1, backgroundColor: Colors.divider },
   hairlineStyle: { height: StyleSheet.hairlineWidth },
 }));

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import { doctorPictures } from '@/data/pictures';
 import type { DoctorSummary } from '@/navigation/routes';
 import { useAppWindow } from './appWindow';
@@ -14,6 +14,8 @@ type DoctorHeaderProps = {
 
 /** The chosen doctor at the top of the booking screens: picture, name, speciality, experience and fee. */
 export default function DoctorHeader({ doctor, price, onViewProfile }: DoctorHeaderProps) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   // The name's box and its row follow the window's width, also as the window is resized.
   const { width } = useAppWindow();
   return (
@@ -36,7 +38,7 @@ export default function DoctorHeader({ doctor, price, onViewProfile }: DoctorHea
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   doctorInfoContainerStyle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, Gradients, Spacing } from '@/constants/theme';
+import { Spacing, useTheme } from '@/constants/theme';
 import Touchable from './Touchable';
 
 type GradientButtonProps = {
@@ -14,6 +14,7 @@ type GradientButtonProps = {
 
 /** The sign-in screens' rounded button, filled from a steel blue at the top left to a light blue. */
 export default function GradientButton({ label, onPress, style, busy = false }: GradientButtonProps) {
+  const { Colors, Fonts, Gradients } = useTheme();
   return (
     <Touchable accessibilityLabel={label} accessibilityState={{ busy }} onPress={onPress} style={style}>
       <LinearGradient

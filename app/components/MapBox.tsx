@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 
 export type MapBoxProps = {
   latitude: number;
@@ -39,6 +39,8 @@ function warnOfMissingKey() {
 
 /** A map centred on one place with a red pin there, clipped to rounded corners. */
 export default function MapBox({ latitude, longitude, height, placeName }: MapBoxProps) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   if (!canDrawMaps()) return <StillMap height={height} placeName={placeName} />;
   return (
     <View style={[styles.mapBoxStyle, { height }]}>
@@ -57,6 +59,8 @@ const PIN_SIZE = 40;
 
 /** In place of a map: a plain map-like panel of the same size with the red pin and the place's name. */
 function StillMap({ height, placeName }: { height: number; placeName: string }) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   useEffect(warnOfMissingKey, []);
   return (
     <View
@@ -80,7 +84,7 @@ function StillMap({ height, placeName }: { height: number; placeName: string }) 
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   mapBoxStyle: {
     borderRadius: Radius.md,
     overflow: 'hidden',

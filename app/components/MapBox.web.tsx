@@ -2,11 +2,11 @@
 /// <reference types="expo/types" />
 import 'leaflet/dist/leaflet.css';
 
-import { control, divIcon, map as leafletMap, marker, tileLayer, type Marker } from 'leaflet';
+import { control, divIcon, map as leafletMap, marker, tileLayer, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Radius } from '@/constants/theme';
+import { Radius, useTheme } from '@/constants/theme';
 
 type MapBoxProps = {
   latitude: number;
@@ -20,7 +20,7 @@ const MAP_SPAN = 0.1;
 
 // Leaflet's stock marker pictures are loaded relative to its CSS, which the web bundle does not
 // carry, so the pin is drawn with CSS alone: a red drop whose tip sits on the position, in the
-// colours of the scheme on show.
+// colours of the scheme in use.
 function pinIcon(fill: string, border: string) {
   return divIcon({
     className: '',
@@ -37,9 +37,9 @@ const TILE_CREDIT =
 
 /** The browser's map box: OpenStreetMap tiles through Leaflet, fitted to the same span as on phones. */
 export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
+  const { Colors } = useTheme();
   const container = useRef<HTMLDivElement>(null);
-  const pin = useRef<Marker | null>(null);
-  const [pinFill, pinBorder] = [Colors.mapPin, Colors.mapPinBorder];
+  const shown = useRef<LeafletMap | null>(null);
 
   useEffect(() => {
     const element = container.current;
@@ -53,19 +53,24 @@ export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
     ]);
     tileLayer('https://tile.openstreetmap.org/{z}/{x}/{y}.png', { attribution: TILE_CREDIT }).addTo(map);
     control.attribution({ prefix: LIBRARY_CREDIT }).addTo(map);
-    // The pin only marks the place: it takes no touch and no keyboard focus.
-    const icon = pinIcon(Colors.mapPin, Colors.mapPinBorder);
-    pin.current = marker([latitude, longitude], { icon, interactive: false, keyboard: false }).addTo(map);
-    // Leaflet's own handlers and tiles go with the map when the screen leaves.
+    shown.current = map;
+    // Leaflet's own handlers and tiles (and the pin) go with the map when the screen leaves.
     return () => {
+      shown.current = null;
       map.remove();
     };
   }, [latitude, longitude]);
 
-  // A change of colour scheme redraws the pin, not the map.
+  // A change of colour scheme redraws the pin, not the map. The pin only marks the place: it takes
+  // no touch and no keyboard focus.
   useEffect(() => {
-    pin.current?.setIcon(pinIcon(pinFill, pinBorder));
-  }, [pinFill, pinBorder]);
+    if (!shown.current) return undefined;
+    const icon = pinIcon(Colors.mapPin, Colors.mapPinBorder);
+    const pin = marker([latitude, longitude], { icon, interactive: false, keyboard: false }).addTo(shown.current);
+    return () => {
+      pin.remove();
+    };
+  }, [latitude, longitude, Colors.mapPin, Colors.mapPinBorder]);
 
   return (
     // A group rather than an image: Leaflet makes the map and its controls keyboard-operable.

@@ -1,7 +1,7 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Ionicons } from './icons';
-import { Colors, themed } from '@/constants/theme';
+import { themed, useTheme } from '@/constants/theme';
 
 type PatientAvatarProps = {
   /** The patient's picture, or null for a patient without one. */
@@ -15,6 +15,8 @@ type PatientAvatarProps = {
  * patient without a picture, a grey person glyph.
  */
 export default function PatientAvatar({ image, size = 80 }: PatientAvatarProps) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View
@@ -32,7 +34,7 @@ export default function PatientAvatar({ image, size = 80 }: PatientAvatarProps) 
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   avatarContainerStyle: {
     backgroundColor: Colors.surfaceMuted,
     borderWidth: 1,

@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed } from '@/constants/theme';
 import type { Patient } from '@/data/patients';
 import PatientAvatar from './PatientAvatar';
 
 /** One patient of the account: the round photo with the name beside it. */
 export default function PatientRow({ patient }: { patient: Patient }) {
+  const styles = useStyles();
   return (
     <View style={styles.patientRowStyle}>
       <PatientAvatar image={patient.image} />
@@ -14,7 +15,7 @@ export default function PatientRow({ patient }: { patient: Patient }) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts }) => ({
   patientRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { Colors, Fonts, Radius, themed } from '@/constants/theme';
+import { Radius, themed, useTheme } from '@/constants/theme';
 import Touchable from './Touchable';
 
 type PrimaryButtonProps = {
@@ -11,6 +11,8 @@ type PrimaryButtonProps = {
 
 /** The booking road's wide button in the primary colour: "Book now", "Confirm &  Pay", "Pay". */
 export default function PrimaryButton({ label, onPress }: PrimaryButtonProps) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <Touchable onPress={onPress} style={styles.buttonStyle}>
       <Text style={Fonts.white20Regular}>{label}</Text>
@@ -18,7 +20,7 @@ export default function PrimaryButton({ label, onPress }: PrimaryButtonProps) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   buttonStyle: {
     // At least this high: a larger system text size makes it grow.
     minHeight: 50,

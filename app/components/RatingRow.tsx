@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import { FontAwesome } from './icons';
 
 type RatingRowProps = {
@@ -16,11 +16,13 @@ type RatingRowProps = {
 };
 
 /** A doctor's rating: the star and its text, in a row. */
-export default function RatingRow({ text, textStyle = Fonts.black16Regular, textLabel, children }: RatingRowProps) {
+export default function RatingRow({ text, textStyle, textLabel, children }: RatingRowProps) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.rowStyle}>
       <FontAwesome name="star" size={18} color={Colors.star} />
-      <Text style={[textStyle, styles.textStyle]} accessibilityLabel={textLabel}>
+      <Text style={[textStyle ?? Fonts.black16Regular, styles.textStyle]} accessibilityLabel={textLabel}>
         {text}
       </Text>
       {children}
@@ -28,7 +30,7 @@ export default function RatingRow({ text, textStyle = Fonts.black16Regular, text
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(() => ({
   rowStyle: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
   textStyle: { marginLeft: Spacing.xxs },
 }));

@@ -1,7 +1,7 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontAwesome } from './icons';
-import { Colors, Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { PatientReview } from '@/data/reviews';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -14,6 +14,8 @@ type ReviewCardProps = {
 
 /** One patient's review: picture, name, month, five stars and the text. */
 export default function ReviewCard({ review, style }: ReviewCardProps) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <View style={[styles.reviewInfoContainerStyle, style]}>
       <View style={styles.reviewerRowStyle}>
@@ -39,7 +41,7 @@ export default function ReviewCard({ review, style }: ReviewCardProps) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts, Surfaces }) => ({
   reviewInfoContainerStyle: {
     ...Surfaces.card,
     padding: Spacing.lg,

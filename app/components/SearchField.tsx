@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from './icons';
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
-import { focusedBoxRing, noFocusRing } from './focusRings';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
+import { noFocusRing, useFocusRings } from './focusRings';
 import TextField from './TextField';
 
 type SearchFieldProps = {
@@ -16,6 +16,9 @@ type SearchFieldProps = {
  * are fixed, so the text is not read.
  */
 export default function SearchField({ placeholder, style }: SearchFieldProps) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
+  const { focusedBoxRing } = useFocusRings();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.searchBoxStyle, style, focused && focusedBoxRing]}>
@@ -34,7 +37,7 @@ export default function SearchField({ placeholder, style }: SearchFieldProps) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   searchBoxStyle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Gradients, Spacing } from '@/constants/theme';
+import { Spacing, useTheme } from '@/constants/theme';
 import FocusedStatusBar from './FocusedStatusBar';
 import { KeyboardAwareScrollView } from './keyboard';
 
@@ -18,6 +18,7 @@ type SignInBackdropProps = {
  * status bar, with the screen's content scrolling inside the safe area and clear of the keyboard.
  */
 export default function SignInBackdrop({ children, contentContainerStyle }: SignInBackdropProps) {
+  const { Gradients } = useTheme();
   return (
     <View style={styles.fillStyle}>
       <Image

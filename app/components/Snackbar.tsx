@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 
 type SnackbarProps = {
   visible: boolean;
@@ -14,6 +14,8 @@ type SnackbarProps = {
 
 /** A dark bar across the bottom of the page that shows a short message and hides itself. */
 export default function Snackbar({ visible, message, onHide, duration = 3000 }: SnackbarProps) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   const onHideRef = useRef(onHide);
   useEffect(() => {
@@ -41,7 +43,7 @@ export default function Snackbar({ visible, message, onHide, duration = 3000 }: 
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   messageBarStyle: {
     position: 'absolute',
     left: 0,

@@ -5,7 +5,7 @@ import { holdBrowserHistory } from '@/navigation/browserHistory';
 import { useAppWindow } from './appWindow';
 import { Ionicons } from './icons';
 import { useSystemSettings } from './systemSettings';
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 
 type SuccessOverlayProps = {
   visible: boolean;
@@ -20,6 +20,8 @@ type SuccessOverlayProps = {
  * it in place (as the dialogs do: the payment is made, and nothing behind it can be gone back to).
  */
 export default function SuccessOverlay({ visible, onDismissed, message = 'Success!' }: SuccessOverlayProps) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   const { reduceMotion } = useSystemSettings();
   const [closed, setClosed] = useState(false);
   const reported = useRef(false);
@@ -63,7 +65,7 @@ export default function SuccessOverlay({ visible, onDismissed, message = 'Succes
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   overlayStyle: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
-import { Colors } from '@/constants/theme';
+import { useTheme } from '@/constants/theme';
 
 type TextFieldProps = TextInputProps & { ref?: Ref<TextInputInstance> };
 
@@ -11,5 +11,6 @@ type TextFieldProps = TextInputProps & { ref?: Ref<TextInputInstance> };
  * their own box or line (the dialogs' underline is a border of theirs), so the platform's is clear.
  */
 export default function TextField(props: TextFieldProps) {
+  const { Colors } = useTheme();
   return <TextInput underlineColorAndroid={Colors.transparent} {...props} />;
 }

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { Colors, themed } from '@/constants/theme';
+import { themed, useTheme } from '@/constants/theme';
 import { usePressShowsWait } from './pressWaits';
 
 /** How far a touchable area fades while it is pressed. */
@@ -28,18 +28,24 @@ export default function Touchable({
       {...props}
     >
       {children}
-      {press.busy && (
-        <View style={styles.busyStyle} pointerEvents="none">
-          <View style={styles.veilStyle} />
-          <ActivityIndicator color={Colors.primary} size="small" />
-        </View>
-      )}
+      {press.busy && <WaitVeil />}
     </TouchableOpacity>
   );
 }
 
-// The area pales under a spinner: taken, and not to be pressed again meanwhile.
-const styles = themed(() => ({
+/** The area pales under a spinner: taken, and not to be pressed again meanwhile. */
+function WaitVeil() {
+  const { Colors } = useTheme();
+  const styles = useStyles();
+  return (
+    <View style={styles.busyStyle} pointerEvents="none">
+      <View style={styles.veilStyle} />
+      <ActivityIndicator color={Colors.primary} size="small" />
+    </View>
+  );
+}
+
+const useStyles = themed(({ Colors }) => ({
   busyStyle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   veilStyle: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface, opacity: 0.6 },
 }));

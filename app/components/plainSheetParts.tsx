@@ -1,16 +1,18 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
-import { Colors, themed } from '@/constants/theme';
+import { themed } from '@/constants/theme';
 import { useAppWindow } from './appWindow';
 
 /** The sheet's fill, drawn only. */
 function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  const styles = useStyles();
   return <View pointerEvents="none" style={[styles.backgroundStyle, style]} />;
 }
 
 /** The sheet's grab bar, drawn only: the sheet is dragged by the bar or its content alike. */
 function SheetHandle() {
+  const styles = useStyles();
   const { width } = useAppWindow();
   return (
     <View style={styles.handleStyle}>
@@ -31,7 +33,7 @@ export const plainSheetParts = {
   handleComponent: SheetHandle,
 } as const;
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   backgroundStyle: { backgroundColor: Colors.surface, borderRadius: 15 },
   handleStyle: { padding: 10 },
   handleIndicatorStyle: {

@@ -1,8 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { setColorScheme } from '@/constants/theme';
-
 /** What the person asked of their phone or browser that the app follows. */
 export type SystemSettings = {
   /** iOS "Increase Contrast" (darker system colours), Android's high-contrast text, the web's `prefers-contrast: more`. */
@@ -28,7 +26,6 @@ let current: SystemSettings = {
   moreContrast: matchesNow('(prefers-contrast: more)'),
   reduceMotion: matchesNow('(prefers-reduced-motion: reduce)'),
 };
-setColorScheme(current.moreContrast ? 'contrast' : 'standard');
 
 const listeners = new Set<() => void>();
 let listening = false;
@@ -37,8 +34,6 @@ function update(change: Partial<SystemSettings>) {
   const next = { ...current, ...change };
   if (next.moreContrast === current.moreContrast && next.reduceMotion === current.reduceMotion) return;
   current = next;
-  // The theme first, so every screen drawn for this change reads the new colours.
-  setColorScheme(next.moreContrast ? 'contrast' : 'standard');
   for (const listener of listeners) listener();
 }
 
@@ -71,10 +66,7 @@ export function systemSettings(): SystemSettings {
   return current;
 }
 
-/**
- * The settings, with the component drawn again whenever one changes. A screen drawn again reads
- * the colour scheme on show from the theme, so this is all a screen needs to be re-coloured.
- */
+/** The settings, with the component re-rendered whenever one changes (the theme follows them at the root). */
 export function useSystemSettings(): SystemSettings {
   return useSyncExternalStore(subscribe, systemSettings, systemSettings);
 }

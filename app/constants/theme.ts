@@ -1,3 +1,4 @@
+import { createContext, use } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { contrastPalette, palette, type Palette } from './palette';
@@ -235,9 +236,10 @@ function fontsOf(Colors: ReturnType<typeof colorsOf>) {
   } as const satisfies Record<string, FontStyle>;
 }
 
-function tablesOf(p: Palette) {
+function tablesOf(scheme: ColorScheme, p: Palette) {
   const colors = colorsOf(p);
   return {
+    scheme,
     Colors: colors,
     Fonts: fontsOf(colors),
     Gradients: gradientsOf(p),
@@ -248,68 +250,50 @@ function tablesOf(p: Palette) {
 
 /**
  * The app's two colour schemes: the design's own, and the one for a person who asked their phone or
- * browser for more contrast (see components/systemSettings.ts, which switches between them).
+ * browser for more contrast (components/ThemeProvider.tsx picks one from the system settings).
  */
-const SCHEMES = { standard: tablesOf(palette), contrast: tablesOf(contrastPalette) };
-export type ColorScheme = keyof typeof SCHEMES;
+export type ColorScheme = 'standard' | 'contrast';
 
-let shown: ColorScheme = 'standard';
+/** One colour scheme's tables: the roles colours play, the text styles, gradients, shadows, surfaces. */
+export type Theme = ReturnType<typeof tablesOf>;
 
-/** The scheme every screen is drawn in from now on; the screens are then drawn again. */
-export function setColorScheme(scheme: ColorScheme): void {
-  shown = scheme;
-}
+export const THEMES: Readonly<Record<ColorScheme, Theme>> = {
+  standard: tablesOf('standard', palette),
+  contrast: tablesOf('contrast', contrastPalette),
+};
 
-export function colorScheme(): ColorScheme {
-  return shown;
-}
+/** The scheme in use, given by `ThemeProvider` at the root (the design's outside one: tests of a lone piece). */
+export const ThemeContext = createContext<Theme>(THEMES.standard);
 
 /**
- * A table whose entries are read from the scheme on show each time they are read. Screens read
- * `Colors.primary` or `styles.titleStyle` as they draw, so drawing again after a switch is all it
- * takes to re-colour them: nothing is mounted anew, and nothing typed or chosen is lost.
+ * The theme's tables in the scheme in use. A component that reads them re-renders when the scheme
+ * changes, and keeps its state: nothing is mounted anew, and nothing typed or chosen is lost.
  */
+export function useTheme(): Theme {
+  return use(ThemeContext);
+}
+
 /** What `StyleSheet.create` takes: named view, text and image styles. */
 type StyleTable = Parameters<typeof StyleSheet.create>[0];
 
-function live<T extends object>(table: () => T): T {
-  const entries = Object.keys(table()) as (keyof T)[];
-  const view = {} as T;
-  for (const key of entries) {
-    Object.defineProperty(view, key, { enumerable: true, get: () => table()[key] });
-  }
-  return view;
-}
-
-/** The roles colours play, in the scheme on show. */
-export const Colors = live(() => SCHEMES[shown].Colors);
-/** Every text style, in the scheme on show. */
-export const Fonts = live(() => SCHEMES[shown].Fonts);
-/** Gradients, in the scheme on show. */
-export const Gradients = live(() => SCHEMES[shown].Gradients);
-/** Shadows, in the scheme on show. */
-export const Shadows = live(() => SCHEMES[shown].Shadows);
-/** Surfaces several screens draw alike (a page, a card), in the scheme on show. */
-export const Surfaces = live(() => SCHEMES[shown].Surfaces);
-
 /**
- * A screen's style table, made once per colour scheme (the contrast one when it is first shown):
- * `make` reads `Colors` and `Fonts` as a `StyleSheet.create` table would, and each entry is read
- * from the table of the scheme on show.
+ * Any table that takes colours from the theme (a header's options, say), made once per scheme, on
+ * first use: `tableOf(theme)` gives the same object for the same scheme, so memoised children and
+ * navigator options see no change until the scheme changes.
  */
-export function themed<T extends StyleTable>(make: () => T & StyleTable): Readonly<T> {
-  const tables: Partial<Record<ColorScheme, Readonly<T>>> = {};
-  return live(() => (tables[shown] ??= StyleSheet.create(make())));
+export function themedTable<T extends object>(make: (theme: Theme) => T): (theme: Theme) => T {
+  const made: Partial<Record<ColorScheme, T>> = {};
+  return (theme) => (made[theme.scheme] ??= make(theme));
 }
 
 /**
- * Any other table that takes colours from the theme (a header's options, say), made once per
- * scheme and read like `themed`'s.
+ * A component's style table, made once per colour scheme (the contrast one when it is first used):
+ * `const useStyles = themed(({ Colors, Fonts }) => ({ ... }))` at the bottom of the file, and
+ * `const styles = useStyles()` in the component, which then re-renders in the new colours.
  */
-export function themedTable<T extends object>(make: () => T): T {
-  const tables: Partial<Record<ColorScheme, T>> = {};
-  return live(() => (tables[shown] ??= make()));
+export function themed<T extends StyleTable>(make: (theme: Theme) => T & StyleTable): () => Readonly<T> {
+  const tableOf = themedTable((theme) => StyleSheet.create(make(theme)));
+  return function useStyles() {
+    return tableOf(useTheme());
+  };
 }
-
-const theme = { Fonts, Colors, Spacing, Radius, Shadows, Surfaces, Gradients };
-export default theme;

@@ -5,10 +5,9 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { followsSystemSettings } from '@/components/followsSystemSettings';
 import { Entypo, FontAwesome5, Ionicons, MaterialIcons } from '@/components/icons';
 import { PRESSED_OPACITY } from '@/components/Touchable';
-import { Colors, themed } from '@/constants/theme';
+import { themed, useTheme } from '@/constants/theme';
 import AppointmentsScreen from '@/screens/appointments/AppointmentsScreen';
 import ProfileScreen from '@/screens/account/ProfileScreen';
 import HomeScreen from '@/screens/discovery/HomeScreen';
@@ -17,6 +16,8 @@ import type { TabParamList } from './routes';
 import { dropScreenOnItsWay } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabStyles = ReturnType<typeof useStyles>;
 
 const ICON_SIZE = 24;
 const TAB_BAR_HEIGHT = 70;
@@ -29,7 +30,7 @@ type TabOptions = (props: { navigation: { isFocused: () => boolean } }) => Botto
  * The tab bar draws every icon twice (active and inactive layers, cross-faded), so whether the
  * tab is shown comes from the tab's own navigation rather than the icon's `focused` flag.
  */
-function tab(label: string, draw: (color: string) => ReactNode): TabOptions {
+function tab(styles: TabStyles, label: string, draw: (color: string) => ReactNode): TabOptions {
   return ({ navigation }) => ({
     tabBarLabel: label,
     tabBarAccessibilityLabel: label,
@@ -75,6 +76,8 @@ export default function BottomTabScreen() {
 
 /** The four tabs, in a container of their own inside the main stack. */
 function TabContainer() {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   // The bar's height is its whole height, the home indicator's (or Android's button bar's) inset
   // included: 70 above the inset, so the shown tab's 50-point circle fits.
   const { bottom } = useSafeAreaInsets();
@@ -103,29 +106,29 @@ function TabContainer() {
       >
         <Tab.Screen
           name="Home"
-          component={followsSystemSettings(HomeScreen)}
-          options={tab('Home', (color) => (
+          component={HomeScreen}
+          options={tab(styles, 'Home', (color) => (
             <Entypo name="home" size={ICON_SIZE} color={color} />
           ))}
         />
         <Tab.Screen
           name="Scedule"
-          component={followsSystemSettings(AppointmentsScreen)}
-          options={tab('Schedule', (color) => (
+          component={AppointmentsScreen}
+          options={tab(styles, 'Schedule', (color) => (
             <FontAwesome5 name="calendar-alt" size={ICON_SIZE} color={color} />
           ))}
         />
         <Tab.Screen
           name="Chat"
-          component={followsSystemSettings(ChatScreen)}
-          options={tab('Chat', (color) => (
+          component={ChatScreen}
+          options={tab(styles, 'Chat', (color) => (
             <MaterialIcons name="chat" size={ICON_SIZE} color={color} />
           ))}
         />
         <Tab.Screen
           name="Profile"
-          component={followsSystemSettings(ProfileScreen)}
-          options={tab('Profile', (color) => (
+          component={ProfileScreen}
+          options={tab(styles, 'Profile', (color) => (
             <Ionicons name="person" size={ICON_SIZE} color={color} />
           ))}
         />
@@ -134,7 +137,7 @@ function TabContainer() {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   containerStyle: { flex: 1 },
   tabBarStyle: { backgroundColor: Colors.surface, elevation: 0, borderTopWidth: 0 },
   // The bar puts an icon at its top, with room for a label under it; with no labels the icon's

@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { followsSystemSettings } from '@/components/followsSystemSettings';
 import { useSystemSettings } from '@/components/systemSettings';
+import { useTheme } from '@/constants/theme';
 import { aboutUsOptions, editProfileOptions, patientDirectoryOptions } from '@/screens/account/options';
 import {
   consultationOptions,
@@ -26,7 +26,7 @@ import { registerOptions, verificationOptions } from '@/screens/signIn/options';
 import { navigateReturnsToExisting } from './navigateReturnsToExisting';
 import { onlyTopScreenActs } from './onlyTopScreenActs';
 import type { MainStackParamList } from './routes';
-import { prefetchScreens, screen as screenCode } from './screens';
+import { prefetchScreens, screen } from './screens';
 import { waitsForScreenCode } from './waitsForScreenCode';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -58,12 +58,6 @@ function mainStackRouter<State extends StackNavigationState<ParamListBase>, Acti
   return waitsForCode({ ...original, ...rules } as Router<State, Action>);
 }
 
-/** A route's screen, drawn again in the new colours when a system setting changes. */
-function screen(name: keyof MainStackParamList) {
-  const code = screenCode(name);
-  return () => followsSystemSettings(code());
-}
-
 /** The main stack: sign-in first, then the tabs, with every other screen pushed above them. */
 export default function MainStack() {
   const root = useNavigation();
@@ -71,9 +65,10 @@ export default function MainStack() {
     dispatchFromRoot = root.dispatch;
   }, [root]);
   useEffect(prefetchScreens, []);
-  // Drawn again on a change, so the headers' and transitions' options are read anew. With reduced
+  // Re-renders on a change, so the headers' colours and transitions are read anew. With reduced
   // motion asked for, every screen appears in place instead of sliding in; the back swipe stays.
   const { reduceMotion } = useSystemSettings();
+  const theme = useTheme();
   const moves = (options: StackNavigationOptions = {}) => (reduceMotion ? still(options) : options);
   return (
     <Stack.Navigator initialRouteName="Welcome" UNSTABLE_router={mainStackRouter} screenLayout={ScreenLayout}>
@@ -92,9 +87,13 @@ export default function MainStack() {
       <Stack.Screen name="Specialist" getComponent={screen('Specialist')} options={moves(specialistOptions)} />
       <Stack.Screen name="TimeSlots" getComponent={screen('TimeSlots')} options={moves(timeSlotsOptions)} />
       <Stack.Screen name="Consultation" getComponent={screen('Consultation')} options={moves(consultationOptions)} />
-      <Stack.Screen name="PaymentMethod" getComponent={screen('PaymentMethod')} options={moves(paymentMethodOptions)} />
+      <Stack.Screen
+        name="PaymentMethod"
+        getComponent={screen('PaymentMethod')}
+        options={moves(paymentMethodOptions(theme))}
+      />
       <Stack.Screen name="DoctorDetail" getComponent={screen('DoctorDetail')} options={moves(doctorDetailOptions)} />
-      <Stack.Screen name="Review" getComponent={screen('Review')} options={moves(reviewOptions)} />
+      <Stack.Screen name="Review" getComponent={screen('Review')} options={moves(reviewOptions(theme))} />
       <Stack.Screen
         name="LabTestAndCheckUp"
         getComponent={screen('LabTestAndCheckUp')}

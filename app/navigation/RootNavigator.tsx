@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { followsSystemSettings } from '@/components/followsSystemSettings';
 import LoadingScreen from '@/screens/startup/LoadingScreen';
 import MainStack from './MainStack';
 import type { RootParamList } from './routes';
@@ -17,7 +16,7 @@ export default function RootNavigator() {
       initialRouteName="LoadingScreen"
       screenOptions={{ title: 'Curavel', headerShown: false, animation: 'none', gestureEnabled: false }}
     >
-      <Root.Screen name="LoadingScreen" component={followsSystemSettings(LoadingScreen)} />
+      <Root.Screen name="LoadingScreen" component={LoadingScreen} />
       <Root.Screen name="mainFlow" component={MainStack} />
     </Root.Navigator>
   );

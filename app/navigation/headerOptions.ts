@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors, Fonts, Spacing, themedTable } from '@/constants/theme';
+import { FontFamilies, Spacing, themedTable } from '@/constants/theme';
 import HeaderBackArrow from './HeaderBackArrow';
 
 /**
@@ -9,8 +9,8 @@ import HeaderBackArrow from './HeaderBackArrow';
  */
 const titleShift = { transform: [{ translateX: -2 * Spacing.sm }] };
 
-/** Header titles sit in black20Bold, pulled left towards the back control. */
-export const headerTitleStyle = { ...Fonts.black20Bold, ...titleShift };
+/** Header titles sit in black20Bold (the header's own text colour), pulled left towards the back control. */
+export const headerTitleStyle = { fontFamily: FontFamilies.bold, fontSize: 20, ...titleShift };
 
 /**
  * A titled header on every platform: the title at the left beside a bare arrow. iOS would centre
@@ -41,8 +41,8 @@ export function titledHeader(title: string, extra: StackNavigationOptions = {}):
 /** A header drawn flat: no elevation, no shadow, no bottom line. */
 export const flatHeader: StackNavigationOptions = { headerShadowVisible: false };
 
-/** The payment screen's header on the primary colour, in the colour scheme on show. */
-export const primaryHeader: StackNavigationOptions = themedTable(() => ({
+/** The payment screen's header on the primary colour, made once per colour scheme. */
+export const primaryHeader = themedTable(({ Colors, Fonts }): StackNavigationOptions => ({
   ...titleBesideArrow,
   headerTitleStyle: { ...Fonts.white20Bold, ...titleShift },
   headerStyle: { backgroundColor: Colors.primary },

@@ -1,5 +1,5 @@
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, themed } from '@/constants/theme';
+import { themed } from '@/constants/theme';
 
 type CaretDownIconProps = { size: number; color: ColorValue; style?: StyleProp<ViewStyle> };
 
@@ -9,6 +9,7 @@ type CaretDownIconProps = { size: number; color: ColorValue; style?: StyleProp<V
  * It fills the same box as the icon glyph it stands for.
  */
 export default function CaretDownIcon({ size, color, style }: CaretDownIconProps) {
+  const styles = useStyles();
   const half = size * 0.4;
   return (
     <View style={[styles.boxStyle, { width: size, height: size }, style]}>
@@ -22,7 +23,7 @@ export default function CaretDownIcon({ size, color, style }: CaretDownIconProps
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   boxStyle: { alignItems: 'center', justifyContent: 'center' },
   // A box of no size whose top border, between two clear side borders, is the triangle.
   triangleStyle: { width: 0, height: 0, borderLeftColor: Colors.transparent, borderRightColor: Colors.transparent },

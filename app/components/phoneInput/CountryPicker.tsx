@@ -3,7 +3,7 @@ import { FlatList, Modal, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { filterCountries, type Country } from './regions';
 import TextField from '@/components/TextField';
 import Touchable from '@/components/Touchable';
@@ -65,6 +65,8 @@ function useOpensOnceIconsAreDark(visible: boolean) {
 }
 
 function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProps, 'visible'>) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const [filter, setFilter] = useState('');
   const shown = useMemo(() => (countries ? filterCountries(countries, filter) : []), [countries, filter]);
 
@@ -98,6 +100,8 @@ function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProp
 }
 
 function CountryRow({ country, onSelect }: { country: Country; onSelect: (country: Country) => void }) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <Touchable
       accessibilityLabel={`${country.name} ${country.dialCode}`}
@@ -113,7 +117,7 @@ function CountryRow({ country, onSelect }: { country: Country; onSelect: (countr
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
   filterFieldStyle: {
     ...Fonts.black16Regular,

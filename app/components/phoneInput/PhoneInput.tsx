@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import { labelWithValue } from '@/utils/labelWithValue';
 import type { CountryData } from './countryData';
 import CaretDownIcon from './CaretDownIcon';
@@ -47,6 +47,8 @@ export default function PhoneInput({
   textStyle,
   draft,
 }: PhoneInputProps) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   const [chosen, setChosen] = useState<Country | null>(() => draft?.country ?? null);
   const [number, setNumber] = useState(() => draft?.number ?? '');
   const [picking, setPicking] = useState(() => draft?.picking ?? false);
@@ -146,7 +148,7 @@ function maskOf(code: CountryCode, data: CountryData | undefined): string {
   return code === DEFAULT_COUNTRY.code ? DEFAULT_COUNTRY.mask : FALLBACK_MASK;
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts }) => ({
   rowStyle: { flexDirection: 'row', alignItems: 'center' },
   countryButtonStyle: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   flagStyle: { ...Fonts.black20Regular },

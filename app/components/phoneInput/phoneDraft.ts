@@ -4,7 +4,7 @@ import type { Country } from './regions';
 
 /**
  * What a phone field holds, kept outside it so that a field drawn in its place (the browser's
- * first screen is drawn again once the rest of the app is in) carries on where the last one was.
+ * first screen is mounted again once the rest of the app is in) carries on where the last one was.
  */
 let drafts = 0;
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed } from '@/constants/theme';
 
 /** Filler copy until the real story of the app is written. */
 const aboutUsParagraphs = [
@@ -17,6 +17,7 @@ const aboutUsParagraphs = [
 
 /** A few fixed paragraphs about the app; nothing to touch. */
 export default function AboutUsScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.pageStyle}>
       {aboutUsParagraphs.map((paragraph) => (
@@ -28,7 +29,7 @@ export default function AboutUsScreen() {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/components/icons';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/routes';
 import FieldDialog from './FieldDialog';
 import FormRow from './FormRow';
@@ -14,6 +14,8 @@ import AccountPhoto from './AccountPhoto';
 
 /** Name, password, phone and e-mail, each changed through its own dialog; nothing is kept after leaving. */
 export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const rows = useProfileEditor();
   const [isPhotoSheetVisible, setPhotoSheetVisible] = useState(false);
 
@@ -51,7 +53,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   pageStyle: { flex: 1, backgroundColor: Colors.surfaceWarm },
   topRowStyle: {
     flexDirection: 'row',

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Text, type KeyboardTypeOptions } from 'react-native';
 
 import DialogBox, { DialogButtons } from '@/components/DialogBox';
-import { insetFocusRing } from '@/components/focusRings';
+import { useFocusRings } from '@/components/focusRings';
 import TextField from '@/components/TextField';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 
 export type DialogField = {
   /** What the field is, for screen readers. */
@@ -29,6 +29,7 @@ export type FieldDialogProps = {
 
 /** A dialog that edits one profile value through its text fields; it closes only through "Cancel" or "Okay". */
 export default function FieldDialog({ visible, title, fields, onCancel, onOkay }: FieldDialogProps) {
+  const { Fonts } = useTheme();
   return (
     <DialogBox visible={visible} accessibilityLabel={title}>
       <Text style={Fonts.black18Bold}>{title}</Text>
@@ -41,6 +42,9 @@ export default function FieldDialog({ visible, title, fields, onCancel, onOkay }
 }
 
 function UnderlinedInput({ field }: { field: DialogField }) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
+  const { insetFocusRing } = useFocusRings();
   // Lives with the field, so a dialog closed while the field had focus opens grey again.
   const [isEditing, setEditing] = useState(false);
   const underlineColor = field.highlightWhileEditing && isEditing ? Colors.editingUnderline : Colors.fieldUnderline;
@@ -61,7 +65,7 @@ function UnderlinedInput({ field }: { field: DialogField }) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts }) => ({
   // The field and its underline run the full width of the box; the text keeps clear of its edges.
   inputStyle: {
     ...Fonts.black18Regular,

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useAppWindow } from '@/components/appWindow';
 import { Feather } from '@/components/icons';
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { labelWithValue } from '@/utils/labelWithValue';
 import Touchable from '@/components/Touchable';
 
@@ -14,6 +14,8 @@ type FormRowProps = {
 
 /** A white card with a profile value's title, the value shown and a chevron; pressing it edits the value. */
 export default function FormRow({ title, value, onPress }: FormRowProps) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const { width } = useAppWindow();
   return (
     <Touchable {...labelWithValue(title, value)} onPress={onPress} style={styles.formRowStyle}>
@@ -30,7 +32,7 @@ export default function FormRow({ title, value, onPress }: FormRowProps) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   formRowStyle: {
     height: 65,
     flexDirection: 'row',

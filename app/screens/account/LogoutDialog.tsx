@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import DialogBox, { DialogButtons } from '@/components/DialogBox';
-import { Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed } from '@/constants/theme';
 
 type LogoutDialogProps = {
   visible: boolean;
@@ -13,6 +13,7 @@ const QUESTION = 'You sure want to logout?';
 
 /** Asks before signing out; it closes only through "Cancel" or "Log out". */
 export default function LogoutDialog({ visible, onCancel, onLogout }: LogoutDialogProps) {
+  const styles = useStyles();
   return (
     <DialogBox visible={visible} accessibilityLabel={QUESTION}>
       <Text style={styles.questionStyle}>{QUESTION}</Text>
@@ -21,7 +22,7 @@ export default function LogoutDialog({ visible, onCancel, onLogout }: LogoutDial
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts }) => ({
   questionStyle: {
     ...Fonts.black18Bold,
     textAlign: 'center',

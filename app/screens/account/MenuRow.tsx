@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Feather } from '@/components/icons';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import Touchable from '@/components/Touchable';
 
 export type MenuItem = {
@@ -21,6 +21,8 @@ type MenuRowProps = {
 
 /** One profile menu row: the icon in its coloured circle and the title, a chevron at the far end. */
 export default function MenuRow({ item, onPress }: MenuRowProps) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   const content = (
     <>
       <View style={styles.leftStyle}>
@@ -40,7 +42,7 @@ export default function MenuRow({ item, onPress }: MenuRowProps) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts }) => ({
   menuRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',

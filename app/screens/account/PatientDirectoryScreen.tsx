@@ -2,11 +2,13 @@ import { FlatList, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
 import PatientRow from '@/components/PatientRow';
-import { Colors, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import { patients } from '@/data/patients';
 
 /** The patients of the account, with an "add" mark that is only drawn: nothing on the screen responds. */
 export default function PatientDirectoryScreen() {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.pageStyle}>
       <FlatList
@@ -22,7 +24,7 @@ export default function PatientDirectoryScreen() {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Surfaces }) => ({
   pageStyle: Surfaces.page,
   listStyle: { paddingVertical: Spacing.sm },
   addButtonStyle: {

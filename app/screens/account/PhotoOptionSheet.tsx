@@ -2,7 +2,7 @@ import { Modal, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons, MaterialIcons } from '@/components/icons';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import Touchable from '@/components/Touchable';
 import { useBackCloses } from '@/components/useBackCloses';
 import { useSystemSettings } from '@/components/systemSettings';
@@ -19,6 +19,8 @@ type PhotoOptionSheetProps = {
  * otherwise leave the screen under the sheet.
  */
 export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetProps) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   const { reduceMotion } = useSystemSettings();
   // The browser's Back closes the sheet too (Android's comes to the modal as a close request).
@@ -57,7 +59,7 @@ export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetP
 // Elsewhere (the browser's Escape key) the sheet stays until it is touched.
 function ignoreRequestClose() {}
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   backdropStyle: {
     flex: 1,
     justifyContent: 'flex-end',

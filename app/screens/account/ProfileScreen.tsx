@@ -2,25 +2,21 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { TabProps } from '@/navigation/routes';
 import LogoutDialog from './LogoutDialog';
 import MenuRow from './MenuRow';
-import {
-  aboutUsItem,
-  coupenCodesItem,
-  helpItem,
-  logoutItem,
-  myHistoryItem,
-  patientDirectoryItem,
-  rateUsItem,
-} from './profileMenu';
+import { useProfileMenu } from './profileMenu';
 import Touchable from '@/components/Touchable';
 import Divider from '@/components/Divider';
 import AccountPhoto from './AccountPhoto';
 
 /** The signed-in patient's photo and name, the account menu and the way out to sign-in. */
 export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
+  const { patientDirectoryItem, myHistoryItem, coupenCodesItem, aboutUsItem, rateUsItem, helpItem, logoutItem } =
+    useProfileMenu();
   const [isLogoutDialogVisible, setLogoutDialogVisible] = useState(false);
 
   const logout = () => {
@@ -66,7 +62,7 @@ export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts, Surfaces }) => ({
   pageStyle: Surfaces.page,
   profileRowStyle: {
     flexDirection: 'row',

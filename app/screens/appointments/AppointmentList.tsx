@@ -1,7 +1,7 @@
 import { FlatList, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '@/components/icons';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import AppointmentRow from './AppointmentRow';
 import type { Appointment, AppointmentStatus } from './appointments';
 
@@ -24,6 +24,8 @@ export default function AppointmentList({ appointments, status, onCancel }: Appo
 
 /** What the active page shows once every appointment has been cancelled. */
 export function NoActiveAppointments() {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.emptyContainerStyle}>
       <FontAwesome5 name="calendar-alt" size={70} color={Colors.textMuted} />
@@ -32,7 +34,7 @@ export function NoActiveAppointments() {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts }) => ({
   emptyContainerStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTextStyle: { ...Fonts.gray17Regular, marginTop: Spacing.sm },
 }));

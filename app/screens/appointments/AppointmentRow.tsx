@@ -1,7 +1,7 @@
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Entypo } from '@/components/icons';
-import { Colors, Fonts, Spacing, themed, themedTable } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { Appointment, AppointmentStatus } from './appointments';
 import Touchable from '@/components/Touchable';
 import Divider from '@/components/Divider';
@@ -15,13 +15,15 @@ type AppointmentRowProps = {
 
 /** One appointment: its date in a status-coloured circle, then time, doctor and speciality. */
 export default function AppointmentRow({ appointment, status, onCancel }: AppointmentRowProps) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const { id, date, time, doctor, type } = appointment;
   return (
     <View>
       <View style={styles.rowStyle}>
-        <View style={[styles.circleStyle, circleStyles[status]]}>
+        <View style={[styles.circleStyle, styles[CIRCLE_STYLES[status]]]}>
           {/* The circle is fixed: its date grows with the system text size only as far as it fits. */}
-          <Text style={[styles.dateStyle, dateStyles[status]]} maxFontSizeMultiplier={DATE_GROWTH}>
+          <Text style={[styles.dateStyle, styles[DATE_STYLES[status]]]} maxFontSizeMultiplier={DATE_GROWTH}>
             {date}
           </Text>
         </View>
@@ -43,7 +45,7 @@ export default function AppointmentRow({ appointment, status, onCancel }: Appoin
 
 const DATE_GROWTH = 1.3;
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   rowStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,14 +72,16 @@ const styles = themed(() => ({
   cancelledDateStyle: { color: Colors.statusCancelled },
 }));
 
-const circleStyles = themedTable((): Record<AppointmentStatus, ViewStyle> => ({
-  active: styles.activeCircleStyle,
-  past: styles.pastCircleStyle,
-  cancelled: styles.cancelledCircleStyle,
-}));
+type StyleName = keyof ReturnType<typeof useStyles>;
 
-const dateStyles = themedTable((): Record<AppointmentStatus, TextStyle> => ({
-  active: styles.activeDateStyle,
-  past: styles.pastDateStyle,
-  cancelled: styles.cancelledDateStyle,
-}));
+const CIRCLE_STYLES = {
+  active: 'activeCircleStyle',
+  past: 'pastCircleStyle',
+  cancelled: 'cancelledCircleStyle',
+} as const satisfies Record<AppointmentStatus, StyleName>;
+
+const DATE_STYLES = {
+  active: 'activeDateStyle',
+  past: 'pastDateStyle',
+  cancelled: 'cancelledDateStyle',
+} as const satisfies Record<AppointmentStatus, StyleName>;

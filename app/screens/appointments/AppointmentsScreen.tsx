@@ -5,7 +5,7 @@ import { TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { useAppWindow } from '@/components/appWindow';
 import { useSystemSettings } from '@/components/systemSettings';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import AppointmentList, { NoActiveAppointments } from './AppointmentList';
 import {
   activeAppointments,
@@ -21,6 +21,8 @@ import PageView from './PageView';
 
 /** The schedule tab: active, past and cancelled appointments on three swipeable pages. */
 export default function AppointmentsScreen() {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   const [active, setActive] = useState<readonly Appointment[]>(activeAppointments);
   const [index, setIndex] = useState(0);
   const [routes] = useState<PageRoute[]>(() => [...pageRoutes]);
@@ -103,7 +105,7 @@ export default function AppointmentsScreen() {
  */
 const pagerStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : undefined;
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
   titleRowStyle: { height: 55, justifyContent: 'center', paddingHorizontal: Spacing.xl },
 }));

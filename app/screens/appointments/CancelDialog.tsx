@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import DialogBox, { DialogButtons } from '@/components/DialogBox';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 
 type CancelDialogProps = {
   visible: boolean;
@@ -13,6 +13,8 @@ const QUESTION = 'Are you sure  you want to cancel this appointment?';
 
 /** Asks before an active appointment is cancelled; it closes only through "No" or "Yes". */
 export default function CancelDialog({ visible, onNo, onYes }: CancelDialogProps) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <DialogBox visible={visible} accessibilityLabel={QUESTION}>
       <Text style={styles.questionStyle}>{QUESTION}</Text>
@@ -29,7 +31,7 @@ export default function CancelDialog({ visible, onNo, onYes }: CancelDialogProps
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts }) => ({
   questionStyle: {
     ...Fonts.black16Regular,
     textAlign: 'center',

@@ -2,11 +2,12 @@ import { Text, View } from 'react-native';
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
 import { useAppWindow } from '@/components/appWindow';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { PageRoute } from './appointments';
 
 /** The bar over the pages: a third of the window per tab and a sliding blue line under the shown one. */
 export default function PageTabBar(props: TabBarProps<PageRoute>) {
+  const styles = useStyles();
   const { width } = useAppWindow();
   return (
     <TabBar
@@ -22,6 +23,8 @@ export default function PageTabBar(props: TabBarProps<PageRoute>) {
 
 /** A tab's label: the page title and its count badge, the same whether the tab is shown or not. */
 export function PageLabel({ title, count }: { title: string; count: number }) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.labelStyle}>
       <Text style={Fonts.blackRegular}>{title}</Text>
@@ -37,7 +40,7 @@ export function PageLabel({ title, count }: { title: string; count: number }) {
 
 const BADGE_TEXT_GROWTH = 1.2;
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   tabBarStyle: { backgroundColor: Colors.surface },
   indicatorStyle: { backgroundColor: Colors.accentBlue },
   labelStyle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5, MaterialIcons } from '@/components/icons';
 import PatientRow from '@/components/PatientRow';
-import { Colors, Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import { patients } from '@/data/patients';
 import type { ScreenProps } from '@/navigation/routes';
 import { doctorSummaryOf } from './booking';
@@ -18,6 +18,8 @@ const CONFIRM_BAR_SPACE = 90;
 const appointmentDate = '28-June';
 
 export default function ConsultationScreen({ navigation, route }: ScreenProps<'Consultation'>) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   const doctor = doctorSummaryOf(route.params);
   const { selectedSlot } = route.params;
   const { bottom } = useSafeAreaInsets();
@@ -64,7 +66,7 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts, Surfaces }) => ({
   pageStyle: Surfaces.page,
   dateAndTimeContainerStyle: {
     flexDirection: 'row',

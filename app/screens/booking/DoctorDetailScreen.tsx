@@ -8,7 +8,7 @@ import FocusedStatusBar from '@/components/FocusedStatusBar';
 import { AntDesign } from '@/components/icons';
 import { plainSheetParts } from '@/components/plainSheetParts';
 import { useSystemSettings } from '@/components/systemSettings';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import { doctorPictures } from '@/data/pictures';
 import type { ScreenProps } from '@/navigation/routes';
 import DoctorProfileSheet from './DoctorProfileSheet';
@@ -30,6 +30,8 @@ function shownDoctorName(name: string): string {
 }
 
 export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'DoctorDetail'>) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const { reduceMotion } = useSystemSettings();
   const { image, name, type, rating, experience } = route.params;
   const { top } = useSafeAreaInsets();
@@ -72,7 +74,7 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surfaceDark,

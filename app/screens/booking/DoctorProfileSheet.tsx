@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MapBox from '@/components/MapBox';
 import ReviewCard from '@/components/ReviewCard';
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { reviews } from '@/data/reviews';
 
 const about =
@@ -28,6 +28,8 @@ type DoctorProfileSheetProps = {
 
 /** The draggable sheet's content: about, experience, availability, location and a review preview. */
 export default function DoctorProfileSheet({ doctorName, experience, onShowAllReviews }: DoctorProfileSheetProps) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   return (
     <BottomSheetScrollView
@@ -57,7 +59,7 @@ export default function DoctorProfileSheet({ doctorName, experience, onShowAllRe
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   bottomSheetContainerStyle: {
     backgroundColor: Colors.surface,
   },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FocusedStatusBar from '@/components/FocusedStatusBar';
 import SuccessOverlay from '@/components/SuccessOverlay';
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/routes';
 import { consultationPrice } from './booking';
 import { paymentMethods, type PaymentMethod } from './paymentMethods';
@@ -12,6 +12,8 @@ import Touchable from '@/components/Touchable';
 import PrimaryButton from '@/components/PrimaryButton';
 
 export default function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethod'>) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   // The chosen method's id; empty until a card is touched. Paying works with none chosen.
   const [selectedMethod, setSelectedMethod] = useState('');
   const [successShown, setSuccessShown] = useState(false);
@@ -48,6 +50,7 @@ export default function PaymentMethodScreen({ navigation }: ScreenProps<'Payment
 type PaymentMethodCardProps = { method: PaymentMethod; chosen: boolean; onPress: () => void };
 
 function PaymentMethodCard({ method, chosen, onPress }: PaymentMethodCardProps) {
+  const styles = useStyles();
   return (
     <Touchable
       accessibilityRole="radio"
@@ -71,7 +74,7 @@ function PaymentMethodCard({ method, chosen, onPress }: PaymentMethodCardProps) 
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surfaceSubtle,

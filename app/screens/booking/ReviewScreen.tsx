@@ -2,10 +2,11 @@ import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ReviewCard from '@/components/ReviewCard';
-import { Spacing, Surfaces, themed } from '@/constants/theme';
+import { Spacing, themed } from '@/constants/theme';
 import { reviews } from '@/data/reviews';
 
 export default function ReviewScreen() {
+  const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   return (
     <FlatList
@@ -20,7 +21,7 @@ export default function ReviewScreen() {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Surfaces }) => ({
   pageStyle: Surfaces.page,
   reviewListStyle: {
     paddingVertical: Spacing.sm,

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { slotLabel, type SlotGroup } from './slots';
 import Touchable from '@/components/Touchable';
 
@@ -12,6 +12,8 @@ type SlotGroupViewProps = {
 
 /** One part of the day: its icon and slot count, then its slots three to a row. */
 export default function SlotGroupView({ group, selectedSlot, onSelect }: SlotGroupViewProps) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.slotHeadingStyle}>
@@ -41,7 +43,7 @@ export default function SlotGroupView({ group, selectedSlot, onSelect }: SlotGro
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   slotHeadingStyle: {
     flexDirection: 'row',
     alignItems: 'center',

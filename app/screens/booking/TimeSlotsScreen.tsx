@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CalendarStrip from '@/components/CalendarStrip';
-import { Colors, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Spacing, themed } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/routes';
 import { doctorSummaryOf } from './booking';
 import SlotGroupView from './SlotGroupView';
@@ -20,6 +20,7 @@ const BOOK_BAR_SPACE = 80;
 const isSunday = (date: Date) => getISODay(date) === 7;
 
 export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'TimeSlots'>) {
+  const styles = useStyles();
   const doctor = doctorSummaryOf(route.params);
   // Empty until the first touch on a slot; no touch clears it again.
   const [selectedSlot, setSelectedSlot] = useState('');
@@ -52,7 +53,7 @@ export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'Time
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Surfaces }) => ({
   pageStyle: Surfaces.page,
   bookNowContainerStyle: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { reviewCountTitle, reviews } from '@/data/reviews';
 import { flatHeader, noHeader, primaryHeader, slideFromRight, titledHeader } from '@/navigation/headerOptions';
-import { Colors, themedTable } from '@/constants/theme';
+import { themedTable } from '@/constants/theme';
 
 /**
  * In the browser the stack lets a page grow with its content and scrolls the document; the booking
@@ -16,14 +16,16 @@ export const consultationOptions = titledHeader('Consultaion Detail', {
   ...slideFromRight,
   ...pageFillsWindow,
 });
-export const paymentMethodOptions: StackNavigationOptions = themedTable(() => ({
+export const paymentMethodOptions = themedTable((theme): StackNavigationOptions => ({
   title: 'Select Payment Method',
-  ...primaryHeader,
+  ...primaryHeader(theme),
   ...slideFromRight,
   ...pageFillsWindow,
 }));
 export const doctorDetailOptions = { ...noHeader, ...pageFillsWindow };
-export const reviewOptions = titledHeader(reviewCountTitle(reviews.length), {
-  headerStyle: { backgroundColor: Colors.surface },
-  ...pageFillsWindow,
-});
+export const reviewOptions = themedTable(({ Colors }) =>
+  titledHeader(reviewCountTitle(reviews.length), {
+    headerStyle: { backgroundColor: Colors.surface },
+    ...pageFillsWindow,
+  }),
+);

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppWindow } from '@/components/appWindow';
 import { Ionicons } from '@/components/icons';
 import { usePressShowsWait } from '@/components/pressWaits';
-import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { laboratories, type Laboratory } from '@/data/laboratories';
 import { specialities } from '@/data/specialities';
 import type { TabProps } from '@/navigation/routes';
@@ -16,6 +16,8 @@ import Touchable from '@/components/Touchable';
 
 /** The home tab: city, search entry, banner, specialities and laboratories. */
 export default function HomeScreen({ navigation }: TabProps<'Home'>) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const [city, setCity] = useState('Wallington');
   const citySheetRef = useRef<CitySheetHandle>(null);
   const { width } = useAppWindow();
@@ -114,7 +116,7 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
   pageStyle: Surfaces.page,
   headerStyle: {
     flexDirection: 'row',

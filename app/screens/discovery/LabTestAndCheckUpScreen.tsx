@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather } from '@/components/icons';
 import MapBox from '@/components/MapBox';
-import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import { labPictures } from '@/data/pictures';
 import type { ScreenProps } from '@/navigation/routes';
 import Touchable from '@/components/Touchable';
@@ -27,6 +27,7 @@ const LIST_END_SPACE = 90;
 const LAB_POSITION = { latitude: 37.33233141, longitude: -122.0312186 };
 
 function SectionTitle({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.sectionTitleStyle} accessibilityRole="header">
       {title}
@@ -36,6 +37,8 @@ function SectionTitle({ title }: { title: string }) {
 
 /** One laboratory: picture, name, address and hours, a map, its facilities and a bar to leave by. */
 export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenProps<'LabTestAndCheckUp'>) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const { image, name, address } = route.params;
   const insets = useSafeAreaInsets();
 
@@ -99,7 +102,7 @@ export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenPro
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
   pageStyle: Surfaces.page,
   infoRowStyle: {
     flexDirection: 'row',

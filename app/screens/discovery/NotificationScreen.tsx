@@ -3,7 +3,7 @@ import { Animated, FlatList, Text, View } from 'react-native';
 import { useAppWindow } from '@/components/appWindow';
 import { Ionicons } from '@/components/icons';
 import Snackbar from '@/components/Snackbar';
-import { Colors, Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import NotificationCard, { DismissStrip } from './notification/NotificationCard';
 import { initialNotifications } from './notification/notifications';
 import SwipeRow from './notification/SwipeRow';
@@ -13,6 +13,8 @@ const ROW_HEIGHT = 120;
 
 /** The patient's notifications, each swiped away to the left; a bar names the last one removed. */
 export default function NotificationScreen() {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const { width } = useAppWindow();
   const { notifications, message, messageVisible, heightOf, dismiss, onSwipeValueChange, hideMessage } =
     useDismissals(initialNotifications);
@@ -54,7 +56,7 @@ export default function NotificationScreen() {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Surfaces }) => ({
   pageStyle: Surfaces.page,
   rowBoxStyle: {
     overflow: 'hidden',

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '@/components/SearchField';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
-import { Colors, Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 
 const recentSearches = ['Cough & Fever', 'Nutrition'];
 
@@ -26,6 +26,8 @@ const trendingSearches = [
 
 /** The search screen: a field for doctors and labs over the recent and trending searches. */
 export default function SearchScreen() {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.pageStyle} edges={['top', 'left', 'right']}>
       <View style={styles.topBarStyle}>
@@ -61,7 +63,7 @@ export default function SearchScreen() {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Surfaces }) => ({
   pageStyle: Surfaces.page,
   topBarStyle: {
     backgroundColor: Colors.surface,

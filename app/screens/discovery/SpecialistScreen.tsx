@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '@/components/SearchField';
-import { Spacing, Surfaces, themed } from '@/constants/theme';
+import { Spacing, themed } from '@/constants/theme';
 import { doctors, type DoctorListing } from '@/data/doctors';
 import type { ScreenProps } from '@/navigation/routes';
 import DoctorEntry from './specialist/DoctorEntry';
@@ -10,6 +10,7 @@ import TitleRow from './TitleRow';
 
 /** The doctors of one speciality; a booking button hands the doctor on to the time slots. */
 export default function SpecialistScreen({ navigation, route }: ScreenProps<'Specialist'>) {
+  const styles = useStyles();
   const speciality = route.params.name;
 
   function book(doctor: DoctorListing) {
@@ -38,7 +39,7 @@ export default function SpecialistScreen({ navigation, route }: ScreenProps<'Spe
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Surfaces }) => ({
   pageStyle: Surfaces.page,
   headerStyle: {
     paddingHorizontal: Spacing.xl,

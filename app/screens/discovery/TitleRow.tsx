@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AntDesign } from '@/components/icons';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 
 type TitleRowProps = {
   title: string;
@@ -10,6 +10,8 @@ type TitleRowProps = {
 
 /** The title row of the discovery lists: a back arrow and the list's title. */
 export default function TitleRow({ title, onBack }: TitleRowProps) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.titleRowStyle}>
       <AntDesign
@@ -27,7 +29,7 @@ export default function TitleRow({ title, onBack }: TitleRowProps) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts }) => ({
   titleRowStyle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { FlatList, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '@/components/SearchField';
-import { Colors, Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Spacing, themed } from '@/constants/theme';
 import { specialities } from '@/data/specialities';
 import type { ScreenProps } from '@/navigation/routes';
 import TitleRow from './TitleRow';
@@ -10,6 +10,7 @@ import Touchable from '@/components/Touchable';
 
 /** Every speciality as a two-column grid; a card opens that speciality's doctors. */
 export default function ViewAllScreen({ navigation }: ScreenProps<'ViewAll'>) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.pageStyle}>
       <View style={styles.headerStyle}>
@@ -35,7 +36,7 @@ export default function ViewAllScreen({ navigation }: ScreenProps<'ViewAll'>) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
   pageStyle: Surfaces.page,
   headerStyle: {
     backgroundColor: Colors.surface,

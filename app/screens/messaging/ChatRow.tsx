@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { ChatThread } from './chats';
 import Touchable from '@/components/Touchable';
 import Divider from '@/components/Divider';
@@ -9,6 +9,8 @@ type ChatRowProps = { chat: ChatThread; onPress: () => void };
 
 /** One conversation: the doctor's picture, name and last message, with the message's age at the end. */
 export default function ChatRow({ chat, onPress }: ChatRowProps) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   const { image, name, message, time, isActive } = chat;
   return (
     <Touchable accessibilityLabel={`${name}: ${message}, ${time}${isActive ? ', active now' : ''}`} onPress={onPress}>
@@ -36,7 +38,7 @@ export default function ChatRow({ chat, onPress }: ChatRowProps) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   rowStyle: {
     flexDirection: 'row',
     alignItems: 'center',

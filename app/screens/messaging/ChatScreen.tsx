@@ -1,13 +1,15 @@
 import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { TabProps } from '@/navigation/routes';
 import ChatRow from './ChatRow';
 import { chats } from './chats';
 
 /** The chat tab: the patient's conversations with doctors; a row opens its conversation. */
 export default function ChatScreen({ navigation }: TabProps<'Chat'>) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.containerStyle} edges={['top', 'left', 'right']}>
       <View style={styles.titleRowStyle}>
@@ -24,7 +26,7 @@ export default function ChatScreen({ navigation }: TabProps<'Chat'>) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
   titleRowStyle: {
     height: 55,

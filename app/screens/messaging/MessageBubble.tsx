@@ -3,14 +3,13 @@ import { Text, View } from 'react-native';
 
 import { useAppWindow } from '@/components/appWindow';
 import { Ionicons } from '@/components/icons';
-import { useSystemSettings } from '@/components/systemSettings';
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { ChatMessage } from './messages';
 
 /** A message in its bubble, the patient's on the right and the doctor's on the left, with its time under it. */
 function MessageBubble({ message: { id, message, time, isSender, isSeen } }: { message: ChatMessage }) {
-  // Kept from drawing again with its conversation, so it follows a change of colours itself.
-  useSystemSettings();
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const bubbleWidth = { maxWidth: useAppWindow().width * 0.75 };
   return (
     <View style={isSender ? styles.senderContainerStyle : styles.receiverContainerStyle} testID={`message-${id}`}>
@@ -41,7 +40,7 @@ const bubbleStyle = {
   borderTopRightRadius: Radius.lg,
 } as const;
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   senderContainerStyle: {
     alignItems: 'flex-end',
     marginHorizontal: Spacing.xl,

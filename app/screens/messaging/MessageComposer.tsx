@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { focusedBoxRing, noFocusRing } from '@/components/focusRings';
+import { noFocusRing, useFocusRings } from '@/components/focusRings';
 import { MaterialCommunityIcons } from '@/components/icons';
 import TextField from '@/components/TextField';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import { useFieldGrowth } from './useFieldGrowth';
 import Touchable from '@/components/Touchable';
 
@@ -21,6 +21,9 @@ const FIELD_MAX_HEIGHT = 120;
 
 /** The field for a new message and the send glyph; only the glyph itself sends. */
 export default function MessageComposer({ text, onChangeText, onSend, bottomInset }: MessageComposerProps) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
+  const { focusedBoxRing } = useFocusRings();
   // One line high while empty, growing with the text to a few lines.
   const field = useFieldGrowth(text);
   const [focused, setFocused] = useState(false);
@@ -50,7 +53,7 @@ export default function MessageComposer({ text, onChangeText, onSend, bottomInse
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   barStyle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView } from '@/components/keyboard';
 import { AntDesign } from '@/components/icons';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/routes';
 import { formatTime } from '@/utils/formatTime';
 import MessageComposer from './MessageComposer';
@@ -14,6 +14,8 @@ import Touchable from '@/components/Touchable';
 
 /** One conversation: the messages so far, and a field that adds the patient's own with the time of sending. */
 export default function MessageScreen({ navigation, route }: ScreenProps<'Message'>) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   const { name } = route.params;
   const insets = useSafeAreaInsets();
   const [messages, setMessages] = useState<readonly ChatMessage[]>(initialMessages);
@@ -78,7 +80,7 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
 const keyOf = (message: ChatMessage) => String(message.id);
 const renderMessage = ({ item }: ListRenderItemInfo<ChatMessage>) => <MessageBubble message={item} />;
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
   titleRowStyle: {
     height: 55,

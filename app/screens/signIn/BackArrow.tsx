@@ -1,10 +1,11 @@
 import { Ionicons } from '@/components/icons';
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/constants/theme';
+import { useTheme } from '@/constants/theme';
 import Touchable from '@/components/Touchable';
 
 /** The white back arrow of the sign-in screens; the touchable hugs the glyph. */
 export default function BackArrow({ onPress }: { onPress: () => void }) {
+  const { Colors } = useTheme();
   return (
     <Touchable accessibilityLabel="Go back" onPress={onPress} style={styles.arrowStyle}>
       <Ionicons name="arrow-back-sharp" size={24} color={Colors.textInverse} />

@@ -4,7 +4,7 @@ import BackArrow from './BackArrow';
 import GradientButton from '@/components/GradientButton';
 import SignInBackdrop from '@/components/SignInBackdrop';
 import TextField from '@/components/TextField';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/routes';
 
 type Field = { placeholder: string } & Pick<TextInputProps, 'secureTextEntry' | 'autoComplete'>;
@@ -18,6 +18,8 @@ const fields: Field[] = [
 
 /** Account creation. Nothing is checked or kept: "Countinue" opens the app's tabs. */
 export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
   return (
     <SignInBackdrop>
       <BackArrow onPress={navigation.goBack} />
@@ -44,7 +46,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   titleStyle: { ...Fonts.white30Bold, marginTop: Spacing.xxl },
   subtitleStyle: { ...Fonts.white16Regular, marginBottom: Spacing.xxl },
   fieldStyle: {

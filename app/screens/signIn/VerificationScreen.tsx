@@ -7,7 +7,7 @@ import DialogBox from '@/components/DialogBox';
 import GradientButton from '@/components/GradientButton';
 import SignInBackdrop from '@/components/SignInBackdrop';
 import TextField from '@/components/TextField';
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/routes';
 
 /** How long the wait dialog stands in for checking the code. */
@@ -18,6 +18,8 @@ export const CODE_CHECK_MS = 2000;
  * shows the wait dialog and moves on to registration once the wait is over; nothing is checked.
  */
 export default function VerificationScreen({ navigation }: ScreenProps<'Verification'>) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const [waiting, setWaiting] = useState(false);
   const secondBox = useRef<TextInputInstance>(null);
   const thirdBox = useRef<TextInputInstance>(null);
@@ -82,6 +84,7 @@ type CodeBoxProps = {
 };
 
 function CodeBox({ digit, onChangeText, ref }: CodeBoxProps) {
+  const styles = useStyles();
   return (
     <View style={styles.codeBoxStyle}>
       <TextField
@@ -100,7 +103,7 @@ function CodeBox({ digit, onChangeText, ref }: CodeBoxProps) {
 
 const CODE_DIGIT_GROWTH = 1.5;
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   titleStyle: { ...Fonts.white30Bold, marginTop: Spacing.xxl },
   instructionStyle: { ...Fonts.white16Regular, marginBottom: Spacing.xxxl },
   codeRowStyle: { flexDirection: 'row', justifyContent: 'space-between' },

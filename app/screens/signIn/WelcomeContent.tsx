@@ -13,7 +13,7 @@ import GradientButton from '@/components/GradientButton';
 import PhoneInput from '@/components/phoneInput';
 import { PhoneDraftContext } from '@/components/phoneInput/phoneDraft';
 import SignInBackdrop from '@/components/SignInBackdrop';
-import { Colors, Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 
 type WelcomeContentProps = {
   onContinue: () => void;
@@ -26,6 +26,8 @@ type WelcomeContentProps = {
  * its own as the first page. Nothing is sent: "Countinue" always moves on.
  */
 export default function WelcomeContent({ onContinue, busy = false }: WelcomeContentProps) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const draft = useContext(PhoneDraftContext);
   return (
     <SignInBackdrop contentContainerStyle={styles.contentStyle}>
@@ -68,6 +70,7 @@ type SocialRowProps = {
 
 /** A social sign-in bar; only shown, it does nothing when touched. */
 function SocialRow({ image, label, rowStyle, textStyle }: SocialRowProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.socialRowStyle, rowStyle]}>
       <Image source={image} style={styles.socialIconStyle} resizeMode="contain" />
@@ -76,7 +79,7 @@ function SocialRow({ image, label, rowStyle, textStyle }: SocialRowProps) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   contentStyle: { justifyContent: 'flex-end' },
   titleStyle: { ...Fonts.white30Bold },
   subtitleStyle: { ...Fonts.white16Regular, marginBottom: Spacing.xxl },

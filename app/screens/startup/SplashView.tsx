@@ -1,8 +1,9 @@
 import { Image, View } from 'react-native';
-import { Colors, themed } from '@/constants/theme';
+import { themed } from '@/constants/theme';
 
 /** The app icon alone on white: what the user sees while the fonts load. */
 export default function SplashView() {
+  const styles = useStyles();
   return (
     <View style={styles.containerStyle}>
       <Image
@@ -16,7 +17,7 @@ export default function SplashView() {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' },
   iconStyle: { width: 100, height: 100, borderRadius: 70 },
 }));

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import SplashView from './SplashView';
-import { Colors, themed } from '@/constants/theme';
+import { themed } from '@/constants/theme';
 import Touchable from '@/components/Touchable';
 
 type StartUpViewProps = {
@@ -15,6 +15,7 @@ type StartUpViewProps = {
  * the reason and a retry when they cannot be loaded.
  */
 export default function StartUpView({ failure, onRetry }: StartUpViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.containerStyle}>
       <SplashView />
@@ -30,7 +31,7 @@ export default function StartUpView({ failure, onRetry }: StartUpViewProps) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' },
   failureStyle: { position: 'absolute', bottom: 60, left: 30, right: 30, alignItems: 'center' },
   failureTextStyle: { color: Colors.textMuted, textAlign: 'center', marginBottom: 15 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppWindow } from '@/components/appWindow';
-import { Colors, themed } from '@/constants/theme';
+import { themed } from '@/constants/theme';
 
 /**
  * The app in any browser window: at a phone's width it fills the window, as on the phone; in a
@@ -12,6 +12,7 @@ import { Colors, themed } from '@/constants/theme';
  * wider page with its viewport).
  */
 export default function AppColumn({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const { width } = useAppWindow();
   return (
     <View style={styles.aroundStyle}>
@@ -22,7 +23,7 @@ export default function AppColumn({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors }) => ({
   aroundStyle: { flex: 1, alignItems: 'center', backgroundColor: Colors.pageAround },
   columnStyle: { flex: 1, overflow: 'hidden' },
 }));

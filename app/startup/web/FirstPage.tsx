@@ -1,5 +1,5 @@
 import type { InitialState, NavigationContainerRef } from '@react-navigation/native';
-import { Activity, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { WELCOME_PATH } from '@/navigation/linking';
 import WelcomeContent from '@/screens/signIn/WelcomeContent';
 import StartUpView from '@/screens/startup/StartUpView';
 import { useAppFonts } from '@/screens/startup/useAppFonts';
-import { useSystemSettings } from '@/components/systemSettings';
+import ThemeProvider from '@/components/ThemeProvider';
 import { chunkFailures } from './chunkFailures';
 import { fullAppLoader, type FullApp } from './fullAppLoader';
 import AppColumn from './AppColumn';
@@ -52,8 +52,6 @@ const SIGNED_OUT: InitialState = { routes: [{ name: 'mainFlow', state: { routes:
  *    asked for them; fetched ahead, they fail quietly.
  */
 export default function FirstPage() {
-  // The person's contrast and motion settings, followed from the first frame on.
-  useSystemSettings();
   const fonts = useAppFonts();
   const loader = useSyncExternalStore(fullAppLoader.subscribe, fullAppLoader.getState);
   const chunkFailure = useSyncExternalStore(chunkFailures.subscribe, chunkFailures.get);
@@ -62,12 +60,14 @@ export default function FirstPage() {
   const [draft, setDraft] = useState(() => new PhoneDraft());
   const navigationRef = useRef<NavigationContainerRef<ReactNavigation.RootParamList>>(null);
 
+  // The address names the screen shown from its first paint, as it will once the navigators are in
+  // (a reload anywhere starts again on sign-in, with nothing behind it).
+  useLayoutEffect(() => {
+    if (fonts.loaded && window.location.pathname !== WELCOME_PATH) window.history.replaceState(null, '', WELCOME_PATH);
+  }, [fonts.loaded]);
   useEffect(() => {
     if (!fonts.loaded) return;
     return afterNextPaint(() => {
-      // The address names the screen shown, as it will once the navigators are in (a reload
-      // anywhere starts again on sign-in, with nothing behind it).
-      if (window.location.pathname !== WELCOME_PATH) window.history.replaceState(null, '', WELCOME_PATH);
       fullAppLoader.load().catch(() => undefined);
     });
   }, [fonts.loaded]);
@@ -120,35 +120,42 @@ export default function FirstPage() {
     else failure?.retry();
   }, []);
 
+  // The person's contrast setting is followed from the first frame on, the column's fill too.
   if (!fonts.loaded) {
     return (
-      <AppColumn>
-        <StartUpView failure={fonts.failure} onRetry={fonts.retry} />
-      </AppColumn>
+      <ThemeProvider>
+        <AppColumn>
+          <StartUpView failure={fonts.failure} onRetry={fonts.retry} />
+        </AppColumn>
+      </ThemeProvider>
     );
   }
   return (
-    <AppColumn>
-      <SafeAreaProvider initialMetrics={PAGE_METRICS}>
-        <PhoneDraftContext.Provider value={draft}>
-          <View style={styles.pageStyle}>
-            {/* Above the page rather than over it, so it covers none of its controls. */}
-            {!shown && loader.status === 'failed' && (
-              <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
-            )}
-            {shown && chunkFailure && (
-              <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
-            )}
-            {ready && (
-              <Activity mode={shown ? 'visible' : 'hidden'}>
-                <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
-              </Activity>
-            )}
-            {!shown && <WelcomeContent onContinue={onContinue} busy={continuePressed && loader.status !== 'failed'} />}
-          </View>
-        </PhoneDraftContext.Provider>
-      </SafeAreaProvider>
-    </AppColumn>
+    <ThemeProvider>
+      <AppColumn>
+        <SafeAreaProvider initialMetrics={PAGE_METRICS}>
+          <PhoneDraftContext.Provider value={draft}>
+            <View style={styles.pageStyle}>
+              {/* Above the page rather than over it, so it covers none of its controls. */}
+              {!shown && loader.status === 'failed' && (
+                <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
+              )}
+              {shown && chunkFailure && (
+                <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
+              )}
+              {ready && (
+                <Activity mode={shown ? 'visible' : 'hidden'}>
+                  <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
+                </Activity>
+              )}
+              {!shown && (
+                <WelcomeContent onContinue={onContinue} busy={continuePressed && loader.status !== 'failed'} />
+              )}
+            </View>
+          </PhoneDraftContext.Provider>
+        </SafeAreaProvider>
+      </AppColumn>
+    </ThemeProvider>
   );
 }
 

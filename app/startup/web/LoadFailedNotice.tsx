@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import Touchable from '@/components/Touchable';
 
 type LoadFailedNoticeProps = {
@@ -13,6 +13,8 @@ type LoadFailedNoticeProps = {
 
 /** Says that part of the app could not be fetched, with "Try again": a band above the page that moves it down. */
 export default function LoadFailedNotice({ what, gone, onRetry }: LoadFailedNoticeProps) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.noticeStyle} accessibilityRole="alert">
       <Text style={styles.messageStyle}>
@@ -27,7 +29,7 @@ export default function LoadFailedNotice({ what, gone, onRetry }: LoadFailedNoti
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   noticeStyle: {
     margin: Spacing.sm,
     padding: Spacing.md,

@@ -62,8 +62,6 @@ export function createLoader(fetchChunk: () => Promise<FullApp>, chunkGone: (err
   };
 }
 
-export type Loader = ReturnType<typeof createLoader>;
-
 /** The page's one loader of the rest of the app, which is ready once its icon fonts are in too. */
 export const fullAppLoader = createLoader(
   () => Promise.all([import('./fullApp'), loadIconFonts()]).then(([fullApp]) => fullApp),

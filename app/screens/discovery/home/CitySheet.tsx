@@ -13,7 +13,7 @@ import { plainSheetParts } from '@/components/plainSheetParts';
 import { useBackCloses } from '@/components/useBackCloses';
 import { useFocusTrap } from '@/components/useFocusTrap';
 import { useSystemSettings } from '@/components/systemSettings';
-import { Fonts, Spacing, themed } from '@/constants/theme';
+import { Spacing, themed, useTheme } from '@/constants/theme';
 import Touchable from '@/components/Touchable';
 
 /** The cities the patient can choose from, in the order the sheet lists them. */
@@ -36,6 +36,7 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
 
 /** The "Choose City" sheet: slides up over the tabs, closes on a choice, when dragged down or by Android's back. */
 export default function CitySheet({ ref, onChoose }: CitySheetProps) {
+  const styles = useStyles();
   // With reduced motion asked for, the sheet stands open at once instead of sliding up.
   const { reduceMotion } = useSystemSettings();
   const animationConfigs = useBottomSheetTimingConfigs({ duration: reduceMotion ? 0 : 250 });
@@ -79,6 +80,8 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
 
 /** The sheet's content, mounted while the sheet is open: it keeps the keyboard's focus meanwhile. */
 function CityOptions({ onChoose }: { onChoose: (city: string) => void }) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   const options = useRef<ViewInstance>(null);
   useFocusTrap(options);
   return (
@@ -95,7 +98,7 @@ function CityOptions({ onChoose }: { onChoose: (city: string) => void }) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts }) => ({
   sheetContentStyle: {
     paddingHorizontal: Spacing.xl,
   },

@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { useAppWindow } from '@/components/appWindow';
 import { Ionicons } from '@/components/icons';
-import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { Laboratory } from '@/data/laboratories';
 import { labPictures } from '@/data/pictures';
 import Touchable from '@/components/Touchable';
@@ -17,6 +17,8 @@ type LabCardProps = {
  * opens the laboratory like the rest of the card and places no call.
  */
 export default function LabCard({ laboratory, onPress }: LabCardProps) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const { width, fontScale } = useAppWindow();
   return (
     <Touchable
@@ -45,7 +47,7 @@ export default function LabCard({ laboratory, onPress }: LabCardProps) {
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
   labCardStyle: {
     ...Surfaces.card,
     flexDirection: 'row',

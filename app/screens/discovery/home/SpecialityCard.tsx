@@ -1,11 +1,12 @@
 import { Image, Text } from 'react-native';
 
-import { Fonts, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Spacing, themed } from '@/constants/theme';
 import type { Speciality } from '@/data/specialities';
 import Touchable from '@/components/Touchable';
 
 /** A speciality card of the home strip, opening that speciality's doctors. */
 export default function SpecialityCard({ speciality, onPress }: { speciality: Speciality; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Touchable onPress={onPress} style={styles.cardStyle}>
       <Image source={speciality.image} style={styles.imageStyle} resizeMode="contain" />
@@ -14,7 +15,7 @@ export default function SpecialityCard({ speciality, onPress }: { speciality: Sp
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Fonts, Surfaces }) => ({
   cardStyle: {
     ...Surfaces.card,
     width: 200,

@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 
 import { AntDesign, FontAwesome5 } from '@/components/icons';
-import { Colors, Fonts, Radius, Spacing, Surfaces, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { NotificationEntry, NotificationIcon } from './notifications';
 
 const ICON_SIZE = 28;
 
 function Glyph({ icon }: { icon: NotificationIcon }) {
+  const { Colors } = useTheme();
   return icon.set === 'FontAwesome5' ? (
     <FontAwesome5 name={icon.name} size={ICON_SIZE} color={Colors.textInverse} />
   ) : (
@@ -16,6 +17,8 @@ function Glyph({ icon }: { icon: NotificationIcon }) {
 
 /** One notification: its glyph in a blue disc, the title and up to three lines of text. */
 export default function NotificationCard({ notification }: { notification: NotificationEntry }) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.cardStyle}>
       <View style={styles.iconDiscStyle}>
@@ -35,12 +38,13 @@ export default function NotificationCard({ notification }: { notification: Notif
 
 /** The red strip a row uncovers as it slides away, in line with the card. */
 export function DismissStrip() {
+  const styles = useStyles();
   return <View style={styles.stripStyle} />;
 }
 
 export const CARD_HEIGHT = 100;
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
   cardStyle: {
     ...Surfaces.card,
     flexDirection: 'row',

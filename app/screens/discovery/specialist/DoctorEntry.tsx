@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { useAppWindow } from '@/components/appWindow';
 import { MaterialIcons } from '@/components/icons';
-import { Colors, Fonts, Radius, Spacing, themed } from '@/constants/theme';
+import { Radius, Spacing, themed, useTheme } from '@/constants/theme';
 import type { DoctorListing } from '@/data/doctors';
 import { doctorPictures } from '@/data/pictures';
 import Touchable from '@/components/Touchable';
@@ -18,6 +18,8 @@ type DoctorEntryProps = {
 
 /** One doctor of the list: photo, experience, rating and reviews, and the two booking buttons. */
 export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryProps) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
   const buttonWidth = { width: useAppWindow().width / 2 - 30 };
   return (
     <View style={styles.entryStyle}>
@@ -56,7 +58,7 @@ export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryP
   );
 }
 
-const styles = themed(() => ({
+const useStyles = themed(({ Colors, Fonts }) => ({
   entryStyle: {
     paddingHorizontal: Spacing.xl,
     paddingTop: Spacing.xl,

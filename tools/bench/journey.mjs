@@ -1,0 +1,97 @@
+// (c) and (e): a person's journey at phone speed.
+import { button as visibleButton, signIn, visibleText } from '../../e2e/helpers.mjs';
+import { scriptEntries, weigh } from './coldStart.mjs';
+import { PHONE_CPU, PREFETCH_MS, SEEN, SETTLE_MS, STEP_TIMEOUT } from './options.mjs';
+import { JourneyError, newPage, seen } from './probe.mjs';
+
+// (c) and (e): a person's journey at phone speed
+
+const button = (name) => (page) => visibleButton(page, name);
+const textOf = (text) => (page) => visibleText(page, text);
+const tabButton = (name) => (page) => page.getByRole('tab', { name, exact: true }).locator('visible=true').first();
+
+/** Each tap of the walk: what is tapped, and a text the next screen's content shows. */
+const WALK = [
+  ['a speciality → doctor list', textOf('Cough & Fever'), 'Book Video Consult'],
+  ['"Book Appointment" → time slots', button(/^Book Appointment with Dr\./), '9:30 AM'],
+  ['a slot → "Book now" bar', (page) => page.getByRole('radio', { name: '9:30 AM' }).first(), 'Book now'],
+  ['"Book now" → consultation', button('Book now'), 'Appointment for?'],
+  ['"Confirm &  Pay" → payment', button('Confirm &  Pay'), 'Amazon Pay'],
+  ['"Pay" → success', button('Pay'), 'Success!'],
+  ['a touch outside → home', null, 'What type of appointment?'],
+  ['Schedule tab', tabButton('Schedule'), '15 Oct 2020'],
+  ['Chat tab', tabButton('Chat'), 'Dr.Tobin Quillan'],
+  ['a chat → conversation', button(/^Dr\.Tobin Quillan/), 'How can i help you?'],
+  ['back → chat list', button('Go back'), 'Dr.Tobin Quillan'],
+  ['Profile tab', tabButton('Profile'), 'Edit Profile'],
+  ['"Edit Profile" → edit profile', button('Edit Profile'), 'Full Name'],
+  ['back → profile', button('Go back'), 'Haverly Moreland'],
+  ['Home tab', tabButton('Home'), 'What type of appointment?'],
+];
+/** Steps that return to a screen already shown count as revisits even on the first walk. */
+const ALWAYS_REVISIT = new Set(['a touch outside → home', 'back → chat list', 'back → profile', 'Home tab']);
+
+/** One tap at a time: watch for the text, tap, wait for the probe; returns ms from release to frame. */
+async function timedTap(page, [name, target, text]) {
+  try {
+    // A person looks at a screen before the next tap; the last one's slide has ended by then.
+    await page.waitForTimeout(SETTLE_MS);
+    if (target) await target(page).waitFor({ timeout: STEP_TIMEOUT });
+    const shown = seen(page, `${text} after ${name}`);
+    await page.evaluate((watched) => window.__bench.begin(watched), text);
+    // The corner of the screen is outside the success panel, on the overlay's backdrop.
+    if (target) await target(page).click({ timeout: STEP_TIMEOUT });
+    else await page.mouse.click(5, 5);
+    await shown;
+    const { seenAt, lastRelease } = await page.evaluate(() => window.__bench);
+    return seenAt - lastRelease;
+  } catch (error) {
+    if (error instanceof JourneyError) throw error;
+    throw new JourneyError(`stopped at ${name}: ${error.message.split('\n')[0]}`);
+  }
+}
+
+export async function journey(browser, app) {
+  const { context, page, errors, throttle } = await newPage(browser, app);
+  try {
+    const painted = seen(page, '"Welcome back"');
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await painted;
+    await signIn(page);
+    await page.waitForTimeout(PREFETCH_MS);
+    const loaded = weigh(app, await scriptEntries(page));
+    await throttle(PHONE_CPU);
+    const first = [];
+    const revisit = [];
+    for (const step of WALK)
+      (ALWAYS_REVISIT.has(step[0]) ? revisit : first).push([step[0], await timedTap(page, step)]);
+    for (const step of WALK) revisit.push([step[0], await timedTap(page, step)]);
+    return { loaded, first, revisit, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A "Countinue" tapped the moment sign-in is first painted, at phone speed. */
+export async function earlyContinue(browser, app) {
+  const { context, page } = await newPage(browser, app, {
+    cpu: PHONE_CPU,
+    tapLabel: 'Countinue',
+    thenText: 'Enter the OTP code from the phone we just sent you.',
+  });
+  try {
+    // The probe says where "Countinue" is in the frame that paints sign-in and starts watching for
+    // the code screen by itself; the tap is sent at once, as input the page takes when it can.
+    const painted = seen(page, '"Welcome back"');
+    await page.goto(app.url, { waitUntil: 'commit' });
+    const { x, y } = JSON.parse((await painted).text().slice(SEEN.length));
+    const shown = seen(page, 'the code screen');
+    await page.mouse.click(x, y);
+    await shown;
+    // From the frame that painted sign-in; the release comes a moment later.
+    const { paintedAt, seenAt, lastRelease } = await page.evaluate(() => window.__bench);
+    return { sincePaint: seenAt - paintedAt, sinceRelease: seenAt - lastRelease };
+  } finally {
+    await context.close();
+  }
+}
