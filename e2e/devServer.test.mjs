@@ -27,9 +27,11 @@ function freePort() {
 /** Starts `expo start --web` on a free port; resolves once Metro answers. */
 async function startDevServer() {
   const port = await freePort();
-  // CI: no questions, no watcher. BROWSER=none: the test opens its own browser.
+  // CI: no questions, no watcher. BROWSER=none: the test opens its own browser. Headless: Metro
+  // does not fetch React Native DevTools' desktop shell, which needs the network and, offline, warns
+  // of its own failure at a moment of its choosing; the app's code is what this test listens to.
   const metro = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
-    env: { ...process.env, CI: '1', BROWSER: 'none', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', BROWSER: 'none', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
