@@ -205,6 +205,8 @@ test('Back closes an open sheet first and leaves the screen under it', async () 
   for (const [path, open, title] of sheets) {
     await open();
     await visibleText(page, title).waitFor();
+    // Open, not opening: a Back during the sheet's first slide up is a case of its own.
+    await settle(page);
     assert.equal(pathOf(page), path);
     await page.goBack().catch(() => null);
     await visibleText(page, title).waitFor({ state: 'hidden' });

@@ -46,12 +46,18 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   // Open from the press on, so a back action at once (the browser's Back) closes it too.
   const [open, setOpen] = useState(false);
+  // Whether the patient wants it open. The library drops a close that comes before the sheet's
+  // first layout and then slides open all the same, so a close asked for meanwhile (a Back, a
+  // quick choice) is asked again once the sheet starts to open.
+  const wanted = useRef(false);
   const close = useCallback(() => {
+    wanted.current = false;
     setOpen(false);
     sheet.current?.dismiss();
   }, []);
   useImperativeHandle(ref, () => ({
     present: () => {
+      wanted.current = true;
       setOpen(true);
       sheet.current?.present();
     },
@@ -68,7 +74,12 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
       backdropComponent={renderBackdrop}
       onChange={(index) => setOpen(index >= 0)}
       // Closed from the moment a drag lets it go (the browser's sheet reports no change after).
-      onAnimate={(_from, to) => to < 0 && setOpen(false)}
+      onAnimate={(_from, to) => {
+        if (to < 0) {
+          wanted.current = false;
+          setOpen(false);
+        } else if (!wanted.current) sheet.current?.dismiss();
+      }}
       {...plainSheetParts}
     >
       <BottomSheetView style={[styles.sheetContentStyle, { paddingBottom: bottom }]}>
