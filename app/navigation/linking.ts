@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { mainRoutes } from './routes';
+import { pathsOf, rootRoutes } from './routes';
 
 /**
  * On the web every route has a path, so the address bar and the browser's history follow the
@@ -11,12 +11,7 @@ import { mainRoutes } from './routes';
 export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
   config: {
-    screens: {
-      LoadingScreen: '',
-      mainFlow: {
-        screens: Object.fromEntries(Object.entries(mainRoutes).map(([name, route]) => [name, route.path])),
-      },
-    },
+    screens: pathsOf(rootRoutes),
   } as LinkingOptions<ReactNavigation.RootParamList>['config'],
   // Params (pictures included) cannot be rebuilt from an address: an address never makes a state.
   getStateFromPath: () => undefined,

@@ -112,8 +112,7 @@ export type MainRoute = {
   screen: ScreenCode;
   /** Its header and transition; a function of the theme when they need colours. */
   options?: StackNavigationOptions | ((theme: Theme) => StackNavigationOptions);
-  /** Its address in the browser: a path, or the paths of the navigator it holds. */
-  path: string | { screens: Record<string, string> };
+  path: Path;
   /** A screen that comes as a chunk of its own, fetched ahead in the browser once this one is drawn. */
   fetchesAhead?: keyof MainStackParamList;
   /** Its place in the browser's idle-time run of screen code, one sequence with the tabs' (none: not run ahead). */
@@ -242,10 +241,23 @@ export const mainRoutes = {
   },
 } satisfies { [Name in keyof MainStackParamList]: MainRoute } as { [Name in keyof MainStackParamList]: MainRoute };
 
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 export type MainRouteName = keyof MainStackParamList;
 
-function pathsOf(routes: Record<string, { path: string }>): Record<string, string> {
+/** One route of the root switch: its screen is read with the switch, which draws it at once. */
+export type RootRoute = { screen: () => ScreenModule; path: Path };
+
+/** The root switch's routes: the start-up screen, then the main stack for the rest of the run. */
+export const rootRoutes = {
+  LoadingScreen: { screen: () => require('@/screens/startup/LoadingScreen'), path: '' },
+  mainFlow: { screen: () => require('./MainStack'), path: { screens: pathsOf(mainRoutes) } },
+} satisfies { [Name in keyof RootParamList]: RootRoute };
+
+/** Each route's address in the browser (React Navigation's linking config). */
+export function pathsOf(routes: Record<string, { path: Path }>): Record<string, Path> {
   return Object.fromEntries(Object.entries(routes).map(([name, route]) => [name, route.path]));
 }
+
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A route's address in the browser: a path, or the paths of the navigator it holds. */
+export type Path = string | { screens: Record<string, Path> };
