@@ -5,17 +5,20 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Entypo, FontAwesome5, Ionicons, MaterialIcons } from '@/components/icons';
 import { PRESSED_OPACITY } from '@/components/Touchable';
 import { themed, useTheme } from '@/constants/theme';
-import AppointmentsScreen from '@/screens/appointments/AppointmentsScreen';
-import ProfileScreen from '@/screens/account/ProfileScreen';
-import HomeScreen from '@/screens/discovery/HomeScreen';
-import ChatScreen from '@/screens/messaging/ChatScreen';
 import type { TabParamList } from './routes';
-import { dropScreenOnItsWay } from './screens';
+import { tabRoutes } from './tabRoutes';
+import { dropScreenOnItsWay, type ScreenComponent } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabNames = Object.keys(tabRoutes) as (keyof TabParamList)[];
+/** The tabs' screens, read with this file: the tabs are drawn as soon as they are shown. */
+const tabScreens = Object.fromEntries(tabNames.map((name) => [name, tabRoutes[name].screen().default])) as Record<
+  keyof TabParamList,
+  ScreenComponent
+>;
 
 type TabStyles = ReturnType<typeof useStyles>;
 
@@ -104,34 +107,17 @@ function TabContainer() {
           tabBarIconStyle: styles.iconSlotStyle,
         }}
       >
-        <Tab.Screen
-          name="Home"
-          component={HomeScreen}
-          options={tab(styles, 'Home', (color) => (
-            <Entypo name="home" size={ICON_SIZE} color={color} />
-          ))}
-        />
-        <Tab.Screen
-          name="Scedule"
-          component={AppointmentsScreen}
-          options={tab(styles, 'Schedule', (color) => (
-            <FontAwesome5 name="calendar-alt" size={ICON_SIZE} color={color} />
-          ))}
-        />
-        <Tab.Screen
-          name="Chat"
-          component={ChatScreen}
-          options={tab(styles, 'Chat', (color) => (
-            <MaterialIcons name="chat" size={ICON_SIZE} color={color} />
-          ))}
-        />
-        <Tab.Screen
-          name="Profile"
-          component={ProfileScreen}
-          options={tab(styles, 'Profile', (color) => (
-            <Ionicons name="person" size={ICON_SIZE} color={color} />
-          ))}
-        />
+        {tabNames.map((name) => {
+          const { label, icon } = tabRoutes[name];
+          return (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={tabScreens[name]}
+              options={tab(styles, label, (color) => icon(color, ICON_SIZE))}
+            />
+          );
+        })}
       </Tab.Navigator>
     </View>
   );

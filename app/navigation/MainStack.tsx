@@ -6,26 +6,9 @@ import { Platform } from 'react-native';
 
 import { useSystemSettings } from '@/components/systemSettings';
 import { useTheme } from '@/constants/theme';
-import { aboutUsOptions, editProfileOptions, patientDirectoryOptions } from '@/screens/account/options';
-import {
-  consultationOptions,
-  doctorDetailOptions,
-  paymentMethodOptions,
-  reviewOptions,
-  timeSlotsOptions,
-} from '@/screens/booking/options';
-import {
-  labTestAndCheckUpOptions,
-  notificationOptions,
-  searchOptions,
-  specialistOptions,
-  viewAllOptions,
-} from '@/screens/discovery/options';
-import { messageOptions } from '@/screens/messaging/options';
-import { registerOptions, verificationOptions } from '@/screens/signIn/options';
 import { navigateReturnsToExisting } from './navigateReturnsToExisting';
 import { onlyTopScreenActs } from './onlyTopScreenActs';
-import type { MainStackParamList } from './routes';
+import { mainRoutes, type MainRouteName, type MainStackParamList } from './routes';
 import { prefetchScreens, screen } from './screens';
 import { waitsForScreenCode } from './waitsForScreenCode';
 
@@ -72,41 +55,17 @@ export default function MainStack() {
   const moves = (options: StackNavigationOptions = {}) => (reduceMotion ? still(options) : options);
   return (
     <Stack.Navigator initialRouteName="Welcome" UNSTABLE_router={mainStackRouter} screenLayout={ScreenLayout}>
-      <Stack.Screen name="Welcome" getComponent={screen('Welcome')} options={moves({ headerShown: false })} />
-      <Stack.Screen name="Register" getComponent={screen('Register')} options={moves(registerOptions)} />
-      <Stack.Screen name="Verification" getComponent={screen('Verification')} options={moves(verificationOptions)} />
-      <Stack.Screen name="Splash" getComponent={screen('Splash')} options={moves()} />
-      <Stack.Screen
-        name="BottomTabScreen"
-        getComponent={screen('BottomTabScreen')}
-        options={moves({ headerShown: false })}
-      />
-      <Stack.Screen name="Notification" getComponent={screen('Notification')} options={moves(notificationOptions)} />
-      <Stack.Screen name="Search" getComponent={screen('Search')} options={moves(searchOptions)} />
-      <Stack.Screen name="ViewAll" getComponent={screen('ViewAll')} options={moves(viewAllOptions)} />
-      <Stack.Screen name="Specialist" getComponent={screen('Specialist')} options={moves(specialistOptions)} />
-      <Stack.Screen name="TimeSlots" getComponent={screen('TimeSlots')} options={moves(timeSlotsOptions)} />
-      <Stack.Screen name="Consultation" getComponent={screen('Consultation')} options={moves(consultationOptions)} />
-      <Stack.Screen
-        name="PaymentMethod"
-        getComponent={screen('PaymentMethod')}
-        options={moves(paymentMethodOptions(theme))}
-      />
-      <Stack.Screen name="DoctorDetail" getComponent={screen('DoctorDetail')} options={moves(doctorDetailOptions)} />
-      <Stack.Screen name="Review" getComponent={screen('Review')} options={moves(reviewOptions(theme))} />
-      <Stack.Screen
-        name="LabTestAndCheckUp"
-        getComponent={screen('LabTestAndCheckUp')}
-        options={moves(labTestAndCheckUpOptions)}
-      />
-      <Stack.Screen name="Message" getComponent={screen('Message')} options={moves(messageOptions)} />
-      <Stack.Screen name="EditProfile" getComponent={screen('EditProfile')} options={moves(editProfileOptions)} />
-      <Stack.Screen
-        name="PatientDirectory"
-        getComponent={screen('PatientDirectory')}
-        options={moves(patientDirectoryOptions)}
-      />
-      <Stack.Screen name="AboutUs" getComponent={screen('AboutUs')} options={moves(aboutUsOptions)} />
+      {(Object.keys(mainRoutes) as MainRouteName[]).map((name) => {
+        const { options } = mainRoutes[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={screen(name)}
+            options={moves(typeof options === 'function' ? options(theme) : options)}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import LoadingScreen from '@/screens/startup/LoadingScreen';
-import MainStack from './MainStack';
-import type { RootParamList } from './routes';
+import { rootRoutes, type RootParamList } from './routes';
+import type { ScreenComponent } from './screens';
 
 const Root = createStackNavigator<RootParamList>();
+
+const rootNames = Object.keys(rootRoutes) as (keyof RootParamList)[];
+/** Read with this file: the switch draws the start-up screen at once. */
+const rootScreens = Object.fromEntries(rootNames.map((name) => [name, rootRoutes[name].screen().default])) as Record<
+  keyof RootParamList,
+  ScreenComponent
+>;
 
 /**
  * The root switch: one route at a time, no header, no animation and no way back. The loading
@@ -16,8 +22,9 @@ export default function RootNavigator() {
       initialRouteName="LoadingScreen"
       screenOptions={{ title: 'Curavel', headerShown: false, animation: 'none', gestureEnabled: false }}
     >
-      <Root.Screen name="LoadingScreen" component={LoadingScreen} />
-      <Root.Screen name="mainFlow" component={MainStack} />
+      {rootNames.map((name) => (
+        <Root.Screen key={name} name={name} component={rootScreens[name]} />
+      ))}
     </Root.Navigator>
   );
 }

@@ -1,45 +1,17 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { pathsOf, rootRoutes } from './routes';
+
 /**
  * On the web every route has a path, so the address bar and the browser's history follow the
  * stack and the browser's back button acts as the system back action. Screens take their params
  * from the screen that opened them, never from an address, so an address typed in or reloaded
  * starts the app afresh from the splash.
  */
-/** The sign-in screen's address, which the browser's first page shows before the navigators are in. */
-export const WELCOME_PATH = '/welcome';
-
 export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
   config: {
-    screens: {
-      LoadingScreen: '',
-      mainFlow: {
-        screens: {
-          Welcome: WELCOME_PATH.slice(1),
-          Register: 'register',
-          Verification: 'verification',
-          Splash: 'splash',
-          BottomTabScreen: {
-            screens: { Home: 'home', Scedule: 'schedule', Chat: 'chat', Profile: 'profile' },
-          },
-          Notification: 'notifications',
-          Search: 'search',
-          ViewAll: 'specialities',
-          Specialist: 'specialist',
-          TimeSlots: 'time-slots',
-          Consultation: 'consultation',
-          PaymentMethod: 'payment',
-          DoctorDetail: 'doctor',
-          Review: 'reviews',
-          LabTestAndCheckUp: 'lab',
-          Message: 'message',
-          EditProfile: 'edit-profile',
-          PatientDirectory: 'patients',
-          AboutUs: 'about',
-        },
-      },
-    },
+    screens: pathsOf(rootRoutes),
   } as LinkingOptions<ReactNavigation.RootParamList>['config'],
   // Params (pictures included) cannot be rebuilt from an address: an address never makes a state.
   getStateFromPath: () => undefined,

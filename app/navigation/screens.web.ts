@@ -1,11 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen's code is run on first use */
 import { lazy } from 'react';
 
 import { chunkLoader, chunkWaits } from '@/startup/web/chunkFailures';
-import type { MainStackParamList } from './routes';
+import { mainRoutes, type MainRouteName, type ScreenModule } from './routes';
+import { tabRoutes } from './tabRoutes';
 import type { ScreenComponent } from './screens';
 
-type ScreenName = keyof MainStackParamList;
+type ScreenName = MainRouteName;
 
 /**
  * In the browser most screens come in the chunk that holds the navigators, but a screen's code is
@@ -18,45 +18,29 @@ type ScreenName = keyof MainStackParamList;
  * (the screen's code is asked for again when it is opened); only a screen the patient asked for
  * reports a failure, and its "Try again" asks again and then opens it.
  */
-type SeparateName = 'DoctorDetail' | 'LabTestAndCheckUp' | 'Notification';
-const SEPARATE: Record<SeparateName, ReturnType<typeof chunkOf>> = {
-  DoctorDetail: chunkOf(() => import('@/screens/booking/DoctorDetailScreen'), 'DoctorDetail'),
-  LabTestAndCheckUp: chunkOf(() => import('@/screens/discovery/LabTestAndCheckUpScreen'), 'LabTestAndCheckUp'),
-  Notification: chunkOf(() => import('@/screens/discovery/NotificationScreen'), 'Notification'),
-};
-const isSeparate = (name: ScreenName): name is SeparateName => name in SEPARATE;
+const names = Object.keys(mainRoutes) as ScreenName[];
 
-const SCREENS: { [Name in Exclude<ScreenName, SeparateName>]: () => ScreenComponent } = {
-  Welcome: () => require('@/screens/signIn/WelcomeScreen').default,
-  Register: () => require('@/screens/signIn/RegisterScreen').default,
-  Verification: () => require('@/screens/signIn/VerificationScreen').default,
-  Splash: () => require('@/screens/startup/SplashView').default,
-  BottomTabScreen: () => require('./BottomTabScreen').default,
-  Search: () => require('@/screens/discovery/SearchScreen').default,
-  ViewAll: () => require('@/screens/discovery/ViewAllScreen').default,
-  Specialist: () => require('@/screens/discovery/SpecialistScreen').default,
-  TimeSlots: () => require('@/screens/booking/TimeSlotsScreen').default,
-  Consultation: () => require('@/screens/booking/ConsultationScreen').default,
-  PaymentMethod: () => require('@/screens/booking/PaymentMethodScreen').default,
-  Review: () => require('@/screens/booking/ReviewScreen').default,
-  Message: () => require('@/screens/messaging/MessageScreen').default,
-  EditProfile: () => require('@/screens/account/EditProfileScreen').default,
-  PatientDirectory: () => require('@/screens/account/PatientDirectoryScreen').default,
-  AboutUs: () => require('@/screens/account/AboutUsScreen').default,
-};
+/** The screens that come as chunks of their own, each with its loader. */
+const SEPARATE = new Map(
+  names.flatMap((name) => {
+    const code = mainRoutes[name].screen;
+    return 'chunk' in code ? [[name, chunkOf(code.chunk, name)] as const] : [];
+  }),
+);
+const isSeparate = (name: ScreenName): boolean => SEPARATE.has(name);
+const chunkFor = (name: ScreenName): ReturnType<typeof chunkOf> => SEPARATE.get(name)!;
 
-/** The tabs' screens, which the tab navigator draws rather than the stack. */
-const TAB_SCREENS = [
-  () => require('@/screens/discovery/HomeScreen'),
-  () => require('@/screens/appointments/AppointmentsScreen'),
-  () => require('@/screens/messaging/ChatScreen'),
-  () => require('@/screens/account/ProfileScreen'),
-];
+/** The other screens: their code runs when first read. */
+function readNow(name: ScreenName): () => ScreenComponent {
+  const code = mainRoutes[name].screen;
+  if (!('now' in code)) throw new Error(`${name} comes as a chunk of its own`);
+  return () => code.now().default;
+}
 
 /** What the latest navigation to a screen still on its way will do once it is in. */
-let waiting: { name: SeparateName; open: () => void } | null = null;
+let waiting: { name: ScreenName; open: () => void } | null = null;
 
-function chunkOf(fetchChunk: () => Promise<{ default: ScreenComponent }>, name: SeparateName) {
+function chunkOf(fetchChunk: () => Promise<ScreenModule>, name: ScreenName) {
   return chunkLoader(name, fetchChunk, () => {
     if (waiting?.name === name) openWhenReady(name, waiting.open);
   });
@@ -64,14 +48,15 @@ function chunkOf(fetchChunk: () => Promise<{ default: ScreenComponent }>, name: 
 
 const standIns = new Map<ScreenName, ScreenComponent>();
 
-/** The screens that come apart, fetched once a screen that leads to them is drawn. */
-const LEADS_TO: Partial<Record<ScreenName, SeparateName>> = { TimeSlots: 'DoctorDetail', Consultation: 'DoctorDetail' };
-
 export function screen(name: ScreenName): () => ScreenComponent {
-  const next = LEADS_TO[name];
-  if (next) return () => (whenIdle(() => fetchScreenAhead(next)), SCREENS[name as keyof typeof SCREENS]());
-  if (!isSeparate(name)) return SCREENS[name];
-  const chunk = SEPARATE[name];
+  // The screens that come apart, fetched once a screen that leads to them is drawn.
+  const next = mainRoutes[name].fetchesAhead;
+  if (next) {
+    const read = readNow(name);
+    return () => (whenIdle(() => fetchScreenAhead(next)), read());
+  }
+  if (!isSeparate(name)) return readNow(name);
+  const chunk = chunkFor(name);
   return () => {
     const loaded = chunk.loaded();
     if (loaded && !standIns.has(name)) return loaded.default;
@@ -88,7 +73,7 @@ export function screen(name: ScreenName): () => ScreenComponent {
 
 /** Whether the stack can draw the screen at once. */
 export function screenReady(name: ScreenName): boolean {
-  return !isSeparate(name) || SEPARATE[name].loaded() !== undefined;
+  return !isSeparate(name) || chunkFor(name).loaded() !== undefined;
 }
 
 /**
@@ -97,20 +82,22 @@ export function screenReady(name: ScreenName): boolean {
  * page's "Try again" asks again and then opens the screen.
  */
 export function openWhenReady(name: ScreenName, open: () => void): void {
-  if (!isSeparate(name) || SEPARATE[name].loaded()) {
+  if (!isSeparate(name) || chunkFor(name).loaded()) {
     open();
     return;
   }
   const entry = { name, open };
   waiting = entry;
-  SEPARATE[name].load().then(
-    () => {
-      if (waiting !== entry) return;
-      waiting = null;
-      open();
-    },
-    () => undefined,
-  );
+  chunkFor(name)
+    .load()
+    .then(
+      () => {
+        if (waiting !== entry) return;
+        waiting = null;
+        open();
+      },
+      () => undefined,
+    );
 }
 
 /**
@@ -124,28 +111,23 @@ export function dropScreenOnItsWay(): void {
 }
 
 /** Fetches the chunk of a screen that comes apart, ahead of a touch that may open it; a failure says nothing. */
-export function fetchScreenAhead(name: SeparateName): void {
-  SEPARATE[name].fetchAhead();
+export function fetchScreenAhead(name: ScreenName): void {
+  SEPARATE.get(name)?.fetchAhead();
 }
 
-/** Roughly the order a patient meets them in: sign-in, the tabs, the booking road, the rest. */
+/**
+ * Roughly the order a patient meets them in: sign-in, the tabs, the booking road, the rest. The
+ * tabs' places are in the same sequence as the stack's.
+ */
 const PREFETCH_ORDER: (() => unknown)[] = [
-  SCREENS.Verification,
-  SCREENS.Register,
-  SCREENS.BottomTabScreen,
-  ...TAB_SCREENS,
-  SCREENS.Specialist,
-  SCREENS.TimeSlots,
-  SCREENS.Consultation,
-  SCREENS.PaymentMethod,
-  SCREENS.Search,
-  SCREENS.ViewAll,
-  SCREENS.Review,
-  SCREENS.Message,
-  SCREENS.EditProfile,
-  SCREENS.PatientDirectory,
-  SCREENS.AboutUs,
-];
+  ...names.flatMap((name) => {
+    const { prefetch, screen: code } = mainRoutes[name];
+    return prefetch !== undefined && 'now' in code ? [{ prefetch, run: code.now }] : [];
+  }),
+  ...Object.values(tabRoutes).map(({ prefetch, screen: run }) => ({ prefetch, run })),
+]
+  .sort((a, b) => a.prefetch - b.prefetch)
+  .map(({ run }) => run);
 
 const whenIdle: (job: () => void) => void =
   typeof requestIdleCallback === 'function'

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appWindowNow } from '@/components/appWindow';
 import { PhoneDraft, PhoneDraftContext } from '@/components/phoneInput/phoneDraft';
-import { WELCOME_PATH } from '@/navigation/linking';
+import { WELCOME_PATH } from '@/navigation/welcomePath';
 import WelcomeContent from '@/screens/signIn/WelcomeContent';
 import StartUpView from '@/screens/startup/StartUpView';
 import { useAppFonts } from '@/screens/startup/useAppFonts';
