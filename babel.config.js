@@ -12,7 +12,7 @@ module.exports = function (api) {
     overrides: compilerInJest
       ? [
           {
-            include: join(__dirname, 'app'),
+            include: join(__dirname, 'src'),
             exclude: /__tests__|\.test\.tsx?$/,
             plugins: [['babel-plugin-react-compiler', { target: '19' }]],
           },

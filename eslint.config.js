@@ -9,8 +9,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*'],
   },
   {
-    files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/components/TextField.tsx', 'app/**/__tests__/**', 'app/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/TextField.tsx', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       // The package's index pulls in every icon family's glyph table; one family per import keeps
       // each screen's code to the glyphs it can draw.
@@ -36,10 +36,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every colour lives in the theme (app/constants/): a screen names the role a colour plays,
+    // Every colour lives in the theme (src/theme/): a screen names the role a colour plays,
     // so that swapping the palette changes every screen at once.
-    files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/constants/**', 'app/**/__tests__/**', 'app/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/palette.ts', 'src/theme/theme.ts', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -49,7 +49,7 @@ module.exports = defineConfig([
           'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]',
           'JSXAttribute[name.name=/[cC]olor$/] > Literal',
           'ArrayExpression > Literal[value=/^(white|black|gray|grey|red|blue|green|transparent)$/]',
-        ].map((selector) => ({ selector, message: 'Take colours from Colors or Gradients in constants/theme.ts.' })),
+        ].map((selector) => ({ selector, message: 'Take colours from Colors or Gradients in theme/theme.ts.' })),
       ],
     },
   },

@@ -11,9 +11,9 @@ const config = getDefaultConfig(__dirname);
 // prefetching leaves nothing for the screen's first drawing to run. Phones keep Expo's default.
 const OWN_MODULES = Object.fromEntries(
   fs
-    .readdirSync(path.join(__dirname, 'app'), { recursive: true })
+    .readdirSync(path.join(__dirname, 'src'), { recursive: true })
     .filter((file) => /\.tsx?$/.test(file) && !/__tests__|\.test\./.test(file))
-    .map((file) => [path.join(__dirname, 'app', file), true]),
+    .map((file) => [path.join(__dirname, 'src', file), true]),
 );
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

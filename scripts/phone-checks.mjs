@@ -60,7 +60,7 @@ function exportPhones() {
       const sources = JSON.parse(readFileSync(map, 'utf8')).sources;
       // The bundle must hold the phone code at all, or the checks below would pass on nothing.
       check(
-        sources.some((source) => source.endsWith('/app/components/MapBox.tsx')) &&
+        sources.some((source) => source.endsWith('/src/components/MapBox.tsx')) &&
           sources.some((source) => source.includes('/node_modules/react-native-maps/')),
         `${platform}: the bundle holds the phone map box and react-native-maps`,
       );

@@ -12,7 +12,7 @@ const DIST = 'dist';
 const HOST = '127.0.0.1';
 /** What the export is built from: a change to any of these makes dist/ stale. */
 const SOURCES = [
-  'app',
+  'src',
   'assets',
   'public',
   'patches',

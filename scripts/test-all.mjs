@@ -25,7 +25,7 @@ function check(name, command, args, env) {
 }
 
 check('lint', 'npx', ['eslint', '.']);
-check('format', 'npx', ['prettier', '--check', 'app', 'test', 'e2e', 'scripts', 'tools']);
+check('format', 'npx', ['prettier', '--check', 'src', 'test', 'e2e', 'scripts', 'tools']);
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('licences', process.execPath, ['scripts/check-licences.mjs']);
 

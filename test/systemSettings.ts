@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, processColor, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { contrastPalette, palette } from '@/constants/palette';
+import { contrastPalette, palette } from '@/theme/palette';
 
 type Setting = 'moreContrast' | 'reduceMotion';
 

@@ -1,4 +1,4 @@
-// Writes app/components/phoneInput/defaultCountry.ts: the phone field's starting country with its
+// Writes src/components/phoneInput/defaultCountry.ts: the phone field's starting country with its
 // English name, dial code and mask, worked out from libphonenumber-js the way the field does, so the first screen
 // can show them before the phone-number metadata has loaded. A Jest test fails when the written
 // values no longer match the library; run `node tools/default-country.mjs` again then.
@@ -15,7 +15,7 @@ const { getCountryCallingCode, getExampleNumber } = require('libphonenumber-js/m
 const examples = require('libphonenumber-js/examples.mobile.json');
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const TARGET = join(ROOT, 'app', 'components', 'phoneInput', 'defaultCountry.ts');
+const TARGET = join(ROOT, 'src', 'components', 'phoneInput', 'defaultCountry.ts');
 
 const { values } = parseArgs({ options: { country: { type: 'string', default: 'US' } } });
 const code = values.country.toUpperCase();

@@ -62,7 +62,7 @@ async function referencedPictures() {
         scan(await readFile(full, 'utf8'));
     }
   }
-  await walk(path.join(ROOT, 'app'));
+  await walk(path.join(ROOT, 'src'));
   scan(await readFile(path.join(ROOT, 'app.json'), 'utf8'));
   return found;
 }

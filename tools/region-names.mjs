@@ -1,4 +1,4 @@
-// Writes app/components/phoneInput/regionNames.ts: the English name of every country the phone
+// Writes src/components/phoneInput/regionNames.ts: the English name of every country the phone
 // field offers, taken from Node's Intl. Phones run Hermes, which has no Intl.DisplayNames, so the
 // app carries the names as a table instead of asking the engine. A Jest test fails when the
 // table no longer matches the library's countries or Node's names; run this script again then.
@@ -13,7 +13,7 @@ const require = createRequire(import.meta.url);
 const { getCountries } = require('libphonenumber-js/min');
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const TARGET = join(ROOT, 'app', 'components', 'phoneInput', 'regionNames.ts');
+const TARGET = join(ROOT, 'src', 'components', 'phoneInput', 'regionNames.ts');
 
 const names = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'code' });
 const quoted = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;

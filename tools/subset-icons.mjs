@@ -1,5 +1,5 @@
-// Cuts each icon font down to the glyphs the app draws (app/components/icons/glyphNames.json) and
-// writes the glyph maps the app's icon sets read (app/components/icons/glyphMaps.json): a few
+// Cuts each icon font down to the glyphs the app draws (src/components/icons/glyphNames.json) and
+// writes the glyph maps the app's icon sets read (src/components/icons/glyphMaps.json): a few
 // kilobytes each instead of 2.4 MB of fonts and 350 KB of maps for every glyph of every set.
 // After adding a glyph to glyphNames.json, run `npm run fonts`. Running it again changes nothing.
 // Needs fontTools (Debian: apt-get install python3-fonttools).
@@ -12,7 +12,7 @@ import { format, resolveConfig } from 'prettier';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const VENDOR = join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
-const ICONS = join(ROOT, 'app', 'components', 'icons');
+const ICONS = join(ROOT, 'src', 'components', 'icons');
 const FONTS = join(ROOT, 'assets', 'fonts', 'icons');
 
 /** Each set: the vendor's glyph map and, per style, the vendor's font file. */
@@ -77,4 +77,4 @@ const mapsFile = join(ICONS, 'glyphMaps.json');
 // Written as the project's formatter would, so the check in `npm test` passes as it stands.
 const options = { ...(await resolveConfig(mapsFile)), filepath: mapsFile };
 writeFileSync(mapsFile, await format(JSON.stringify(maps), options));
-console.log('app/components/icons/glyphMaps.json written');
+console.log('src/components/icons/glyphMaps.json written');

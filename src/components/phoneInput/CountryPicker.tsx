@@ -1,0 +1,148 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Modal, Platform, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+
+import { Radius, Spacing, themed, useTheme } from '@/theme/theme';
+import { filterCountries, type Country } from './regions';
+import TextField from '@/components/TextField';
+import Touchable from '@/components/Touchable';
+import { useSystemSettings } from '@/theme/systemSettings';
+
+type CountryPickerProps = {
+  visible: boolean;
+  /** Every country, by name; not there while the country data is still on its way. */
+  countries: Country[] | undefined;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+};
+
+const ROW_HEIGHT = 5 * Spacing.sm;
+
+/** A full-screen list of countries that slides in, with a filter on top and "CLOSE" at the bottom. */
+export default function CountryPicker({ visible, countries, onSelect, onClose }: CountryPickerProps) {
+  const { reduceMotion } = useSystemSettings();
+  const open = useOpensOnceIconsAreDark(visible);
+  return (
+    <>
+      {/* A white page over the sign-in photograph, whose screen asked for light icons. */}
+      {visible && <StatusBar style="dark" />}
+      <Modal
+        visible={open}
+        animationType={reduceMotion ? 'none' : 'slide'}
+        presentationStyle="fullScreen"
+        // Drawn under the bars like the app's own pages (the safe area keeps the list clear of them).
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={onClose}
+        aria-label="Countries"
+      >
+        {/* Rendered only while open, so every opening starts with an empty filter. */}
+        {open && <CountryChooser countries={countries} onSelect={onSelect} onClose={onClose} />}
+      </Modal>
+    </>
+  );
+}
+
+/**
+ * Whether the picker's window is up. On Android a modal is a window of its own that takes the
+ * status bar's look from the screen under it as it opens and keeps it (a later style reaches only
+ * the screen's window), so it opens a frame after the dark icons are asked for: the status bar
+ * sends its style once the frame's updates are in, before the next frame.
+ */
+function useOpensOnceIconsAreDark(visible: boolean) {
+  const waits = Platform.OS === 'android';
+  const [iconsAsked, setIconsAsked] = useState(false);
+  useEffect(() => {
+    if (!visible || !waits) return;
+    const frame = requestAnimationFrame(() => setIconsAsked(true));
+    return () => {
+      cancelAnimationFrame(frame);
+      setIconsAsked(false);
+    };
+  }, [visible, waits]);
+  return visible && (iconsAsked || !waits);
+}
+
+function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProps, 'visible'>) {
+  const { Colors, Fonts } = useTheme();
+  const styles = useStyles();
+  const [filter, setFilter] = useState('');
+  const shown = useMemo(() => (countries ? filterCountries(countries, filter) : []), [countries, filter]);
+
+  return (
+    <SafeAreaView style={styles.containerStyle}>
+      <TextField
+        value={filter}
+        onChangeText={setFilter}
+        placeholder="Filter"
+        placeholderTextColor={Colors.placeholder}
+        accessibilityLabel="Filter"
+        autoCorrect={false}
+        autoCapitalize="none"
+        clearButtonMode="while-editing"
+        style={styles.filterFieldStyle}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(country) => country.code}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        renderItem={({ item }) => <CountryRow country={item} onSelect={onSelect} />}
+        ListEmptyComponent={countries && <Text style={styles.emptyTextStyle}>No matching country</Text>}
+      />
+      <Touchable accessibilityLabel="CLOSE" onPress={onClose} style={styles.closeButtonStyle}>
+        <Text style={Fonts.primaryColor17Bold}>CLOSE</Text>
+      </Touchable>
+    </SafeAreaView>
+  );
+}
+
+function CountryRow({ country, onSelect }: { country: Country; onSelect: (country: Country) => void }) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
+  return (
+    <Touchable
+      accessibilityLabel={`${country.name} ${country.dialCode}`}
+      onPress={() => onSelect(country)}
+      style={styles.countryRowStyle}
+    >
+      <Text style={styles.flagStyle}>{country.flag}</Text>
+      <Text style={styles.countryNameStyle} numberOfLines={1}>
+        {country.name}
+      </Text>
+      <Text style={Fonts.gray16Regular}>{country.dialCode}</Text>
+    </Touchable>
+  );
+}
+
+const useStyles = themed(({ Colors, Fonts }) => ({
+  containerStyle: { flex: 1, backgroundColor: Colors.surface },
+  filterFieldStyle: {
+    ...Fonts.black16Regular,
+    margin: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: Radius.md,
+  },
+  countryRowStyle: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightGray,
+  },
+  flagStyle: { ...Fonts.black20Regular, marginRight: Spacing.sm },
+  countryNameStyle: { ...Fonts.black16Regular, flex: 1, marginRight: Spacing.sm },
+  emptyTextStyle: { ...Fonts.gray16Regular, textAlign: 'center', marginTop: Spacing.xl },
+  closeButtonStyle: {
+    alignItems: 'center',
+    paddingVertical: Spacing.lg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.lightGray,
+  },
+}));

@@ -1,0 +1,44 @@
+import { Text, View } from 'react-native';
+
+import { Spacing, themed } from '@/theme/theme';
+
+/** Filler copy until the real story of the app is written. */
+const aboutUsParagraphs = [
+  'Lorem Ipsum is simply dummy text of the printing and typesetting industry. It stands in for the words that ' +
+    'will one day fill a page, so that the reader looks at the shape of the layout rather than at what it says, ' +
+    'and it has served printers and typesetters in that way for a very long time.',
+  'It was popularised in the 1960s with the release of sheets of dry transfer letters carrying its passages, and ' +
+    'more recently with desktop publishing software, which ships with versions of it so that every new template ' +
+    'can be shown with text in place long before the real copy has been written.',
+  'Contrary to popular belief, it is not simply random text: it has its roots in a piece of classical Latin ' +
+    'literature, a treatise on the theory of ethics whose words were cut, shuffled and altered over the centuries ' +
+    'until they read like Latin without meaning anything at all.',
+] as const;
+
+/** A few fixed paragraphs about the app; nothing to touch. */
+export default function AboutUsScreen() {
+  const styles = useStyles();
+  return (
+    <View style={styles.pageStyle}>
+      {aboutUsParagraphs.map((paragraph) => (
+        <Text key={paragraph.slice(0, 20)} style={styles.paragraphStyle}>
+          {paragraph}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = themed(({ Colors, Fonts }) => ({
+  pageStyle: {
+    flex: 1,
+    backgroundColor: Colors.surface,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.sm,
+  },
+  paragraphStyle: {
+    ...Fonts.black16Regular,
+    textAlign: 'justify',
+    marginBottom: Spacing.sm,
+  },
+}));

@@ -1,0 +1,46 @@
+import { FlatList, View } from 'react-native';
+
+import { MaterialIcons } from '@/components/icons';
+import PatientRow from '@/components/PatientRow';
+import { Spacing, themed, useTheme } from '@/theme/theme';
+import { patients } from '@/data/patients';
+
+/** The patients of the account, with an "add" mark that is only drawn: nothing on the screen responds. */
+export default function PatientDirectoryScreen() {
+  const { Colors } = useTheme();
+  const styles = useStyles();
+  return (
+    <View style={styles.pageStyle}>
+      <FlatList
+        data={patients}
+        keyExtractor={(patient) => patient.id}
+        renderItem={({ item }) => <PatientRow patient={item} />}
+        contentContainerStyle={styles.listStyle}
+      />
+      <View style={styles.addButtonStyle} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <MaterialIcons name="add" size={30} color={Colors.textInverse} />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = themed(({ Colors, Surfaces }) => ({
+  pageStyle: Surfaces.page,
+  listStyle: { paddingVertical: Spacing.sm },
+  addButtonStyle: {
+    position: 'absolute',
+    right: Spacing.xl,
+    bottom: Spacing.xl,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: Colors.accentBrightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.shadow,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: Spacing.xxs,
+    elevation: 6,
+  },
+}));

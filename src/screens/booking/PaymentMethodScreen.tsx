@@ -1,0 +1,153 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Image, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import FocusedStatusBar from '@/platform/FocusedStatusBar';
+import SuccessOverlay from '@/components/SuccessOverlay';
+import { Radius, Spacing, themed, useTheme } from '@/theme/theme';
+import type { ScreenProps } from '@/navigation/routes';
+import { consultationPrice } from './booking';
+import { paymentMethods, type PaymentMethod } from './paymentMethods';
+import Touchable from '@/components/Touchable';
+import PrimaryButton from '@/components/PrimaryButton';
+
+export default function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethod'>) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
+  // The chosen method's id; empty until a card is touched. Paying works with none chosen.
+  const [selectedMethod, setSelectedMethod] = useState('');
+  const [successShown, setSuccessShown] = useState(false);
+  const { bottom } = useSafeAreaInsets();
+  const backToTabs = useCallback(() => navigation.navigate('BottomTabScreen'), [navigation]);
+
+  return (
+    <View style={styles.pageStyle}>
+      {/* The header under the status bar is filled with the primary colour. */}
+      <FocusedStatusBar style="light" />
+      <View style={styles.payInfoContainerStyle}>
+        <Text style={Fonts.black20Bold}>Pay:{consultationPrice}</Text>
+      </View>
+      <FlatList
+        data={paymentMethods}
+        keyExtractor={(method) => method.id}
+        renderItem={({ item }) => (
+          <PaymentMethodCard
+            method={item}
+            chosen={item.id === selectedMethod}
+            onPress={() => setSelectedMethod(item.id)}
+          />
+        )}
+        contentContainerStyle={styles.paymentListStyle}
+      />
+      <View style={[styles.payButtonContainerStyle, { height: 75 + bottom, paddingBottom: bottom }]}>
+        <PrimaryButton label="Pay" onPress={() => setSuccessShown(true)} />
+      </View>
+      <SuccessOverlay visible={successShown} onDismissed={backToTabs} />
+    </View>
+  );
+}
+
+type PaymentMethodCardProps = { method: PaymentMethod; chosen: boolean; onPress: () => void };
+
+function PaymentMethodCard({ method, chosen, onPress }: PaymentMethodCardProps) {
+  const styles = useStyles();
+  return (
+    <Touchable
+      accessibilityRole="radio"
+      accessibilityLabel={method.name}
+      aria-checked={chosen}
+      onPress={onPress}
+      style={[styles.paymentMethodContainerStyle, chosen && styles.chosenPaymentMethodContainerStyle]}
+    >
+      <View style={styles.paymentMethodInfoStyle}>
+        <Image source={method.icon} style={styles.paymentIconStyle} resizeMode="contain" />
+        <Text style={styles.paymentNameStyle}>{method.name}</Text>
+      </View>
+      {chosen ? (
+        <View style={styles.radioButtonContainerStyle}>
+          <View style={styles.radioButtonInnerContainerStyle} />
+        </View>
+      ) : (
+        <View style={styles.withoutRadioButtonContainerStyle} />
+      )}
+    </Touchable>
+  );
+}
+
+const useStyles = themed(({ Colors, Fonts }) => ({
+  pageStyle: {
+    flex: 1,
+    backgroundColor: Colors.surfaceSubtle,
+  },
+  payInfoContainerStyle: {
+    height: 70,
+    backgroundColor: Colors.primaryMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paymentListStyle: {
+    paddingTop: Spacing.sm,
+    paddingBottom: 200,
+  },
+  paymentMethodContainerStyle: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: Spacing.xl,
+    marginVertical: Spacing.sm,
+    paddingHorizontal: Spacing.xl,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    backgroundColor: Colors.surface,
+  },
+  chosenPaymentMethodContainerStyle: {
+    borderColor: Colors.primary,
+  },
+  paymentMethodInfoStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  paymentIconStyle: {
+    width: 50,
+    height: 50,
+  },
+  paymentNameStyle: {
+    ...Fonts.primaryColor17Bold,
+    marginLeft: Spacing.xl,
+  },
+  radioButtonContainerStyle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioButtonInnerContainerStyle: {
+    width: 11,
+    height: 11,
+    borderRadius: 5.5,
+    backgroundColor: Colors.primary,
+  },
+  withoutRadioButtonContainerStyle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+  },
+  payButtonContainerStyle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: Colors.lightGray,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xl,
+  },
+}));

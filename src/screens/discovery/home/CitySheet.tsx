@@ -1,0 +1,124 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@/platform/modalSheet';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
+import { Text, View, type ViewInstance } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { plainSheetParts } from '@/components/plainSheetParts';
+import { useBackCloses } from '@/platform/useBackCloses';
+import { useFocusTrap } from '@/platform/useFocusTrap';
+import { useSystemSettings } from '@/theme/systemSettings';
+import { Spacing, themed, useTheme } from '@/theme/theme';
+import Touchable from '@/components/Touchable';
+
+/** The cities the patient can choose from, in the order the sheet lists them. */
+export const cityOptions = ['Wallingtone', 'Central Park', 'Nerobi'] as const;
+
+/** What the home screen does with the sheet. */
+export type CitySheetHandle = { present: () => void; dismiss: () => void };
+
+type CitySheetProps = {
+  ref: RefObject<CitySheetHandle | null>;
+  onChoose: (city: string) => void;
+};
+
+const SHEET_HEIGHT = 200;
+
+// A touch on the dimmed backdrop leaves the sheet open; only a choice or a drag down closes it.
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+}
+
+/** The "Choose City" sheet: slides up over the tabs, closes on a choice, when dragged down or by Android's back. */
+export default function CitySheet({ ref, onChoose }: CitySheetProps) {
+  const styles = useStyles();
+  // With reduced motion asked for, the sheet stands open at once instead of sliding up.
+  const { reduceMotion } = useSystemSettings();
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: reduceMotion ? 0 : 250 });
+  // 200 above the home indicator (or Android's button bar), which the sheet runs under.
+  const { bottom } = useSafeAreaInsets();
+  const snapPoints = useMemo(() => [SHEET_HEIGHT + bottom], [bottom]);
+  const sheet = useRef<BottomSheetModal>(null);
+  // Open from the press on, so a back action at once (the browser's Back) closes it too.
+  const [open, setOpen] = useState(false);
+  // Whether the patient wants it open. The library drops a close that comes before the sheet's
+  // first layout and then slides open all the same, so a close asked for meanwhile (a Back, a
+  // quick choice) is asked again once the sheet starts to open.
+  const wanted = useRef(false);
+  const close = useCallback(() => {
+    wanted.current = false;
+    setOpen(false);
+    sheet.current?.dismiss();
+  }, []);
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      wanted.current = true;
+      setOpen(true);
+      sheet.current?.present();
+    },
+    dismiss: close,
+  }));
+  useBackCloses(open, close);
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backdropComponent={renderBackdrop}
+      onChange={(index) => setOpen(index >= 0)}
+      // Closed from the moment a drag lets it go (the browser's sheet reports no change after).
+      onAnimate={(_from, to) => {
+        if (to < 0) {
+          wanted.current = false;
+          setOpen(false);
+        } else if (!wanted.current) sheet.current?.dismiss();
+      }}
+      {...plainSheetParts}
+    >
+      <BottomSheetView style={[styles.sheetContentStyle, { paddingBottom: bottom }]}>
+        <CityOptions onChoose={onChoose} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** The sheet's content, mounted while the sheet is open: it keeps the keyboard's focus meanwhile. */
+function CityOptions({ onChoose }: { onChoose: (city: string) => void }) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
+  const options = useRef<ViewInstance>(null);
+  useFocusTrap(options);
+  return (
+    <View ref={options} role="dialog" aria-modal aria-label="Choose City">
+      <Text style={styles.sheetTitleStyle} accessibilityRole="header">
+        Choose City
+      </Text>
+      {cityOptions.map((city) => (
+        <Touchable key={city} onPress={() => onChoose(city)} style={styles.cityRowStyle}>
+          <Text style={Fonts.black16Regular}>{city}</Text>
+        </Touchable>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = themed(({ Fonts }) => ({
+  sheetContentStyle: {
+    paddingHorizontal: Spacing.xl,
+  },
+  sheetTitleStyle: {
+    ...Fonts.black20Bold,
+    textAlign: 'center',
+    marginBottom: Spacing.xxs,
+  },
+  cityRowStyle: {
+    paddingVertical: Spacing.xs,
+  },
+}));

@@ -1,0 +1,38 @@
+import { FlatList, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Spacing, themed, useTheme } from '@/theme/theme';
+import type { TabProps } from '@/navigation/routes';
+import ChatRow from './ChatRow';
+import { chats } from './chats';
+
+/** The chat tab: the patient's conversations with doctors; a row opens its conversation. */
+export default function ChatScreen({ navigation }: TabProps<'Chat'>) {
+  const { Fonts } = useTheme();
+  const styles = useStyles();
+  return (
+    <SafeAreaView style={styles.containerStyle} edges={['top', 'left', 'right']}>
+      <View style={styles.titleRowStyle}>
+        <Text style={Fonts.black20Bold}>Chats</Text>
+      </View>
+      <FlatList
+        data={chats}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => (
+          <ChatRow chat={item} onPress={() => navigation.navigate('Message', { name: item.name })} />
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const useStyles = themed(({ Colors }) => ({
+  containerStyle: { flex: 1, backgroundColor: Colors.surface },
+  titleRowStyle: {
+    height: 55,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xl,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
+  },
+}));

@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KeyboardAvoidingView } from '@/platform/keyboard';
+import { AntDesign } from '@/components/icons';
+import { Spacing, themed, useTheme } from '@/theme/theme';
+import type { ScreenProps } from '@/navigation/routes';
+import { formatTime } from '@/utils/formatTime';
+import MessageComposer from './MessageComposer';
+import MessageBubble from './MessageBubble';
+import { initialMessages, type ChatMessage } from './messages';
+import Touchable from '@/components/Touchable';
+
+/** One conversation: the messages so far, and a field that adds the patient's own with the time of sending. */
+export default function MessageScreen({ navigation, route }: ScreenProps<'Message'>) {
+  const { Colors } = useTheme();
+  const styles = useStyles();
+  const { name } = route.params;
+  const insets = useSafeAreaInsets();
+  const [messages, setMessages] = useState<readonly ChatMessage[]>(initialMessages);
+  const [text, setText] = useState('');
+  const list = useRef<FlatList<ChatMessage>>(null);
+  // Set by a send: once the list has grown by the new message, it scrolls down to it.
+  const followSent = useRef(false);
+
+  const send = () => {
+    if (text === '') return;
+    setMessages((list) => [
+      ...list,
+      { id: list.length + 1, message: text, time: formatTime(new Date()), isSender: true, isSeen: false },
+    ]);
+    setText('');
+    followSent.current = true;
+  };
+
+  const onContentSizeChange = () => {
+    if (!followSent.current) return;
+    followSent.current = false;
+    list.current?.scrollToEnd({ animated: false });
+  };
+
+  return (
+    <View style={[styles.containerStyle, { paddingTop: insets.top }]}>
+      <View style={styles.titleRowStyle}>
+        <Touchable accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
+          <AntDesign name="arrow-left" size={24} color={Colors.text} />
+        </Touchable>
+        <Text style={styles.titleStyle} numberOfLines={1} accessibilityRole="header">
+          {name}
+        </Text>
+      </View>
+      {/*
+        The open keyboard pushes the messages and the bar up on both platforms. It covers the home
+        indicator or the button bar as well, so it lifts the bar by its height less the bottom
+        inset, which the bar keeps as its own padding whether the keyboard is open or not.
+      */}
+      <KeyboardAvoidingView
+        behavior="padding"
+        automaticOffset
+        keyboardVerticalOffset={-insets.bottom}
+        style={styles.conversationStyle}
+      >
+        <FlatList
+          ref={list}
+          testID="conversation"
+          onContentSizeChange={onContentSizeChange}
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={renderMessage}
+          contentContainerStyle={styles.listContentStyle}
+        />
+        <MessageComposer text={text} onChangeText={setText} onSend={send} bottomInset={insets.bottom} />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+// Kept outside the screen so typing, which renders the screen again, leaves the list as it is.
+const keyOf = (message: ChatMessage) => String(message.id);
+const renderMessage = ({ item }: ListRenderItemInfo<ChatMessage>) => <MessageBubble message={item} />;
+
+const useStyles = themed(({ Colors, Fonts }) => ({
+  containerStyle: { flex: 1, backgroundColor: Colors.surface },
+  titleRowStyle: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    backgroundColor: Colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
+  },
+  titleStyle: { ...Fonts.black20Bold, flex: 1, textAlign: 'center' },
+  conversationStyle: { flex: 1 },
+  listContentStyle: { paddingVertical: Spacing.sm },
+}));
