@@ -22,8 +22,8 @@ type ScreenName = MainRouteName;
 const names = Object.keys(mainRoutes) as ScreenName[];
 
 /**
- * Code run ahead waits for idle time, one screen per idle period, so the page stays free to answer
- * a touch; on a page that is never idle, a screen every few seconds still gets done.
+ * Screen code run or fetched ahead waits for idle time, so it never holds up a touch's answer, but
+ * at most this long: on a page that is never idle, every screen still comes in, one each time.
  */
 const AHEAD_IDLE_MS = 3000;
 
