@@ -17,6 +17,10 @@
 
 type Mark = { run: string; depth: number };
 type Traverse = (delta: number) => void;
+/** What the guard uses of the page (a stand-in in the unit tests). */
+export type Page = Pick<Window, 'history' | 'addEventListener'> & {
+  navigation?: { currentEntry?: { index: number } | null };
+};
 
 const MARK = 'curavelEntry';
 
@@ -29,15 +33,20 @@ let depth = 0;
 let lastLive = 0;
 /** The run's first entry among the page's same-origin entries, where the browser tells it. */
 let firstIndex: number | undefined;
-/** Until when a traversal the app asked for may still arrive: it may pass a hold. */
+/**
+ * A traversal the app asks for arrives within a frame or two; one the browser cannot make fires
+ * nothing at all. For this long, then, a traversal is taken as the app's: it may pass a hold.
+ */
+const APP_TRAVERSAL_MS = 1000;
+/** Until when a traversal the app asked for may still arrive. */
 let appTraversalUntil = 0;
+let page: Page | undefined;
 /** Dialogs and sheets open now that hold the history where it is, each with what Back does to it. */
 const holds: { onTraverse?: () => void }[] = [];
 
 /** Where the Navigation API is present: the current entry's index among the page's entries. */
 function entryIndex(): number | undefined {
-  const api = (window as { navigation?: { currentEntry?: { index: number } | null } }).navigation;
-  const index = api?.currentEntry?.index;
+  const index = page?.navigation?.currentEntry?.index;
   return typeof index === 'number' && index >= 0 ? index : undefined;
 }
 
@@ -55,10 +64,11 @@ function withMark(state: unknown): object {
  * Wraps the history's writers so every entry the app writes carries this run's mark, and takes
  * the Back and Forward events first. Runs once, before the navigation container mounts.
  */
-export function guardBrowserHistory(): void {
-  if (installed || typeof window === 'undefined') return;
+export function guardBrowserHistory(on: Page | undefined = typeof window === 'undefined' ? undefined : window): void {
+  if (installed || !on) return;
   installed = true;
-  const { history } = window;
+  page = on;
+  const { history } = on;
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
   const go = history.go.bind(history);
@@ -73,14 +83,13 @@ export function guardBrowserHistory(): void {
   };
   history.replaceState = (state, title, url) => replace(withMark(state), title, url);
   history.go = (delta?: number) => {
-    // Browsers arrive within a frame or two; one that cannot move fires nothing at all.
-    appTraversalUntil = Date.now() + 1000;
+    appTraversalUntil = Date.now() + APP_TRAVERSAL_MS;
     go(delta);
   };
   // The page's own entry becomes the run's first.
   replace(withMark(history.state), '');
 
-  window.addEventListener('popstate', (event) => onPopState(event, go), { capture: true });
+  on.addEventListener('popstate', (event) => onPopState(event, go), { capture: true });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 
+import { whenIdle } from '@/platform/whenIdle';
 import { chunkLoader, chunkWaits } from '@/startup/chunkFailures';
 import { mainRoutes, type MainRouteName, type ScreenModule } from './routes';
 import { tabRoutes } from './tabRoutes';
@@ -10,15 +11,21 @@ type ScreenName = MainRouteName;
 /**
  * In the browser most screens come in the chunk that holds the navigators, but a screen's code is
  * run only when the screen is first needed, or earlier in idle time, one screen at a time. Either
- * way it is there when the stack draws the screen, so a new screen's first frame shows all of it.
+ * way it is there when the stack renders the screen, so a new screen's first frame shows all of it.
  *
- * The screens that draw a map, a draggable sheet or swipeable rows come as chunks of their own,
+ * The screens that render a map, a draggable sheet or swipeable rows come as chunks of their own,
  * with those libraries: the stack opens them once their code is in (see waitsForScreenCode), and
  * fetches them ahead from the screens that lead to them. A fetch ahead that fails says nothing
  * (the screen's code is asked for again when it is opened); only a screen the patient asked for
  * reports a failure, and its "Try again" asks again and then opens it.
  */
 const names = Object.keys(mainRoutes) as ScreenName[];
+
+/**
+ * Screen code run or fetched ahead waits for idle time, so it never holds up a touch's answer, but
+ * at most this long: on a page that is never idle, every screen still comes in, one each time.
+ */
+const AHEAD_IDLE_MS = 3000;
 
 /** The screens that come as chunks of their own, each with its loader. */
 const SEPARATE = new Map(
@@ -49,19 +56,19 @@ function chunkOf(fetchChunk: () => Promise<ScreenModule>, name: ScreenName) {
 const standIns = new Map<ScreenName, ScreenComponent>();
 
 export function screen(name: ScreenName): () => ScreenComponent {
-  // The screens that come apart, fetched once a screen that leads to them is drawn.
+  // The screens that come as chunks of their own, fetched once a screen that leads to them renders.
   const next = mainRoutes[name].fetchesAhead;
   if (next) {
     const read = readNow(name);
-    return () => (whenIdle(() => fetchScreenAhead(next)), read());
+    return () => (whenIdle(() => fetchScreenAhead(next), AHEAD_IDLE_MS), read());
   }
   if (!isSeparate(name)) return readNow(name);
   const chunk = chunkFor(name);
   return () => {
     const loaded = chunk.loaded();
     if (loaded && !standIns.has(name)) return loaded.default;
-    // Only if the stack were drawn with the screen before its code came (it never opens it so):
-    // a stand-in that waits for it, the same one each time so the screen is not drawn anew.
+    // Only if the stack rendered the screen before its code came (it never opens it so): a
+    // stand-in that suspends until it is in, the same one each time so the screen is not remounted.
     let standIn = standIns.get(name);
     if (!standIn) {
       standIn = lazy(() => chunk.load());
@@ -71,14 +78,14 @@ export function screen(name: ScreenName): () => ScreenComponent {
   };
 }
 
-/** Whether the stack can draw the screen at once. */
+/** Whether the stack can render the screen at once. */
 export function screenReady(name: ScreenName): boolean {
   return !isSeparate(name) || chunkFor(name).loaded() !== undefined;
 }
 
 /**
  * Runs `open` once the screen's code is in: at once for most screens; for the latest of the
- * screens that come apart, when their chunk arrives. A chunk that fails is reported, and the
+ * screens that come as chunks of their own, when their chunk arrives. A chunk that fails is reported, and the
  * page's "Try again" asks again and then opens the screen.
  */
 export function openWhenReady(name: ScreenName, open: () => void): void {
@@ -110,7 +117,7 @@ export function dropScreenOnItsWay(): void {
   chunkWaits.drop();
 }
 
-/** Fetches the chunk of a screen that comes apart, ahead of a touch that may open it; a failure says nothing. */
+/** Fetches the chunk of a screen that comes as a chunk of its own, ahead of a touch that may open it; a failure says nothing. */
 export function fetchScreenAhead(name: ScreenName): void {
   SEPARATE.get(name)?.fetchAhead();
 }
@@ -129,11 +136,6 @@ const PREFETCH_ORDER: (() => unknown)[] = [
   .sort((a, b) => a.prefetch - b.prefetch)
   .map(({ run }) => run);
 
-const whenIdle: (job: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (job) => requestIdleCallback(job, { timeout: 3000 })
-    : (job) => setTimeout(job, 50);
-
 let prefetching = false;
 
 /**
@@ -147,7 +149,7 @@ export function prefetchScreens(): void {
   const step = () => {
     if (next >= PREFETCH_ORDER.length) return;
     PREFETCH_ORDER[next++]();
-    whenIdle(step);
+    whenIdle(step, AHEAD_IDLE_MS);
   };
-  whenIdle(step);
+  whenIdle(step, AHEAD_IDLE_MS);
 }

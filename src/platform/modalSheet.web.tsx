@@ -23,8 +23,8 @@ export type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
 /**
  * The browser's modal sheets. The sheet library (with its animation and gesture libraries, most
- * of the app's script) is needed only once a sheet is opened, so the tabs are drawn without it:
- * the host keeps each sheet's element, and the first `present()` fetches the library and draws
+ * of the app's script) is needed only once a sheet is opened, so the tabs render without it:
+ * the host keeps each sheet's element, and the first `present()` fetches the library and renders
  * the sheets in a layer over the tabs (tab bar included), inside the library's own host.
  */
 type ModalProps = ComponentProps<typeof Library.BottomSheetModal>;
@@ -35,8 +35,8 @@ type Entry = {
   wanted: boolean;
   /** Where the library's sheet puts its methods (it keeps this very object, as its own stack of sheets needs). */
   inner: RefObject<Methods | null>;
-  /** Called once the library's sheet is drawn. */
-  drawn: () => void;
+  /** Called once the library's sheet is mounted. */
+  mounted: () => void;
 };
 
 type Host = {
@@ -53,7 +53,7 @@ const library = chunkLoader<typeof Library>(
   () => wakeHosts(),
 );
 
-/** Keeps the sheets of the tree below and draws those opened so far once the library is in. */
+/** Keeps the sheets of the tree below and renders those opened so far once the library is in. */
 export function BottomSheetModalProvider({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<ReadonlyMap<string, Entry>>(new Map());
   const [loaded, setLoaded] = useState(library.loaded);
@@ -86,7 +86,7 @@ export function BottomSheetModalProvider({ children }: { children: ReactNode }) 
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <loaded.BottomSheetModalProvider>
             {opened.map(([id, entry]) => (
-              <DrawnSheet key={id} sheets={loaded} entry={entry} />
+              <LibrarySheet key={id} sheets={loaded} entry={entry} />
             ))}
           </loaded.BottomSheetModalProvider>
         </View>
@@ -95,16 +95,16 @@ export function BottomSheetModalProvider({ children }: { children: ReactNode }) 
   );
 }
 
-/** A kept sheet, drawn by the library. */
-function DrawnSheet({ sheets, entry }: { sheets: typeof Library; entry: Entry }) {
+/** A kept sheet, rendered by the library. */
+function LibrarySheet({ sheets, entry }: { sheets: typeof Library; entry: Entry }) {
   const { animationConfigs, ...props } = entry.props;
   const timing = sheets.useBottomSheetTimingConfigs(timingOf(animationConfigs) ?? {});
-  const { drawn } = entry;
-  useEffect(drawn, [drawn]);
+  const { mounted } = entry;
+  useEffect(mounted, [mounted]);
   return (
     <sheets.BottomSheetModal
       {...props}
-      // The library's sheet keeps this object as its own ref: it is read after drawing only.
+      // The library's sheet keeps this object as its own ref: it is read after rendering only.
       // eslint-disable-next-line react-hooks/refs
       ref={entry.inner}
       animationConfigs={timingOf(animationConfigs) ? timing : animationConfigs}
@@ -114,7 +114,7 @@ function DrawnSheet({ sheets, entry }: { sheets: typeof Library; entry: Entry })
 
 type SheetProps = ModalProps & { ref?: Ref<Methods> };
 
-/** Stands in for the library's modal sheet: kept by the host, drawn once opened. */
+/** Stands in for the library's modal sheet: kept by the host, rendered once opened. */
 export function BottomSheetModal({ ref, ...props }: SheetProps) {
   const host = useContext(HostContext);
   if (!host) throw new Error('BottomSheetModal needs a BottomSheetModalProvider above it');
@@ -124,15 +124,15 @@ export function BottomSheetModal({ ref, ...props }: SheetProps) {
   const presentLater = useRef(false);
   /** The press's wait for the library, for a present() made before it was in. */
   const waitFor = useRef<ChunkWait | null>(null);
-  // A present() made before the library was in is carried out once the sheet is drawn, unless a
+  // A present() made before the library was in is carried out once the sheet is mounted, unless a
   // later press went elsewhere meanwhile.
-  const drawn = useCallback(() => {
+  const mounted = useCallback(() => {
     if (!presentLater.current) return;
     presentLater.current = false;
     if (waitFor.current?.dropped) return;
     inner.current?.present();
   }, []);
-  useLayoutEffect(() => host.keep(id, { props, wanted: wanted.current, inner, drawn }));
+  useLayoutEffect(() => host.keep(id, { props, wanted: wanted.current, inner, mounted }));
   useEffect(() => () => host.keep(id, null), [host, id]);
   useImperativeHandle(ref, (): Methods => {
     const call =
@@ -144,7 +144,7 @@ export function BottomSheetModal({ ref, ...props }: SheetProps) {
         if (inner.current) return inner.current.present(...args);
         wanted.current = true;
         presentLater.current = true;
-        host.keep(id, { props, wanted: true, inner, drawn });
+        host.keep(id, { props, wanted: true, inner, mounted });
         host.open();
         waitFor.current = chunkWaits.current();
       },
@@ -159,22 +159,22 @@ export function BottomSheetModal({ ref, ...props }: SheetProps) {
       snapToIndex: call('snapToIndex'),
       snapToPosition: call('snapToPosition'),
     };
-  }, [host, id, drawn, props]);
+  }, [host, id, mounted, props]);
   return null;
 }
 
-/** The library's parts drawn inside a sheet: the sheet exists only once the library is in. */
+/** The library's parts rendered inside a sheet: the sheet exists only once the library is in. */
 export function BottomSheetView(props: ComponentProps<typeof Library.BottomSheetView>) {
-  const Drawn = library.loaded()!.BottomSheetView;
-  return <Drawn {...props} />;
+  const Part = library.loaded()!.BottomSheetView;
+  return <Part {...props} />;
 }
 
 export function BottomSheetBackdrop(props: ComponentProps<typeof Library.BottomSheetBackdrop>) {
-  const Drawn = library.loaded()!.BottomSheetBackdrop;
-  return <Drawn {...props} />;
+  const Part = library.loaded()!.BottomSheetBackdrop;
+  return <Part {...props} />;
 }
 
-/** Timing settings, made into the library's own once the sheet is drawn. */
+/** Timing settings, made into the library's own once the sheet renders. */
 const TIMING = Symbol('timing');
 type Timing = Parameters<typeof Library.useBottomSheetTimingConfigs>[0];
 type AnimationConfigs = ModalProps['animationConfigs'];

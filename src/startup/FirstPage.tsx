@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appWindowNow } from '@/platform/appWindow';
+import { whenIdle } from '@/platform/whenIdle';
 import { PhoneDraft, PhoneDraftContext } from '@/components/phoneInput/phoneDraft';
 import { WELCOME_PATH } from '@/navigation/welcomePath';
 import WelcomeContent from '@/screens/signIn/WelcomeContent';
@@ -14,12 +15,12 @@ import ThemeProvider from '@/theme/ThemeProvider';
 import { chunkFailures } from './chunkFailures';
 import { fullAppLoader, type FullApp } from './fullAppLoader';
 import AppColumn from './AppColumn';
-import { afterNextPaint, whenIdle, whenQuiet } from './handOver';
+import { afterNextPaint, HIDDEN_RENDER_IDLE_MS, whenQuiet } from './handOver';
 import LoadFailedNotice from './LoadFailedNotice';
 
 /**
  * The page does not reach under a notch (index.html asks for no viewport-fit=cover), so its
- * safe-area insets are none, and its frame is the app's column; saying so up front lets sign-in draw in the first render instead
+ * safe-area insets are none, and its frame is the app's column; saying so up front lets sign-in render in the first pass instead
  * of after the provider has measured.
  */
 const PAGE_METRICS = {
@@ -35,11 +36,11 @@ const SIGNED_OUT: InitialState = { routes: [{ name: 'mainFlow', state: { routes:
  *
  * 1. The page's script holds the splash, the font loading and the sign-in screen only. The text
  *    fonts were asked for before it ran; the splash shows until they are in (with "Try again" if
- *    they cannot be loaded), then sign-in is drawn.
+ *    they cannot be loaded), then sign-in is rendered.
  * 2. Once sign-in is painted, its address is written and the rest of the app is fetched
  *    (`fullAppLoader`: idle, loading, failed or ready). A failed fetch shows a notice with
  *    "Try again".
- * 3. Once it is in, the full app is drawn hidden (an `Activity`), in slices between other work,
+ * 3. Once it is in, the full app is rendered hidden (an `Activity`), in slices between other work,
  *    and takes over on the same sign-in screen at the next quiet moment after (`whenQuiet`): no
  *    touch under way, no key pressed just now, at most two seconds late. The swap is made with
  *    `flushSync` in a task of its own, so no touch can land between the check and the new screen.
@@ -72,18 +73,22 @@ export default function FirstPage() {
     });
   }, [fonts.loaded]);
 
-  const ready: FullApp | null = loader.status === 'ready' ? loader.fullApp : null;
+  const ready: FullApp | null = loader.status === 'ready' ? loader.value : null;
   useEffect(() => {
     if (!ready || shown) return;
-    // The full app is drawn hidden first, in slices React fits between other work; once the page
+    // The full app is rendered hidden first, in slices React fits between other work; once the page
     // is idle that is done, and the swap only shows it and starts its effects.
-    // A "Countinue" waiting for the app does not wait for idle time: the app is drawn at once.
+    // A "Countinue" waiting for the app does not wait for idle time: the app is rendered at once.
     let cancelQuiet: (() => void) | undefined;
-    const idle = (continuePressed ? (job: () => void) => (job(), () => undefined) : whenIdle)(() => {
+    const idle = (
+      continuePressed
+        ? (job: () => void) => (job(), () => undefined)
+        : (job: () => void) => whenIdle(job, HIDDEN_RENDER_IDLE_MS)
+    )(() => {
       cancelQuiet = whenQuiet(
         () =>
           flushSync(() => {
-            // The hidden sign-in screen's field was drawn from the draft as it was then.
+            // The hidden sign-in screen's field was rendered from the draft as it was then.
             setDraft((current) => current.copy());
             setShown(true);
           }),

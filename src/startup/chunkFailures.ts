@@ -6,30 +6,15 @@
  *   the page to show, with what "Try again" does about it;
  * - a chunk fetched ahead, in idle time, fails quietly: it is asked for again when it is needed.
  */
+import { createLoader, createStore } from '@/utils/loader';
+
 export type ChunkFailure = {
   /** The app on the server is newer than this page: only loading the page anew helps. */
   gone: boolean;
   retry: () => void;
 };
 
-/** A small store: a value and the listeners told when it changes. */
-function store<T>(initial: T) {
-  let value = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: (): T => value,
-    set(next: T) {
-      value = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
-const failure = store<ChunkFailure | null>(null);
+const failure = createStore<ChunkFailure | null>(null);
 
 export const chunkFailures = {
   get: failure.get,
@@ -43,7 +28,7 @@ export const chunkFailures = {
  */
 export type ChunkWait = { readonly chunk: string; dropped: boolean };
 
-const wait = store<ChunkWait | null>(null);
+const wait = createStore<ChunkWait | null>(null);
 
 /**
  * The chunk the latest press asked for, while it is on its way. A press that goes elsewhere
@@ -81,49 +66,38 @@ export async function chunkGone(error: unknown): Promise<boolean> {
  * fails quietly.
  */
 export function chunkLoader<T>(name: string, fetchChunk: () => Promise<T>, retry: () => void) {
-  let loaded: T | undefined;
-  let loading: Promise<T> | undefined;
-  /** The press waiting for this chunk now, if any. */
-  let waitedBy: ChunkWait | null = null;
-  const fetchOnce = (): Promise<T> => {
-    loading ??= fetchChunk().then(
-      (chunk) => {
-        loaded = chunk;
-        if (waitedBy !== null && wait.get() === waitedBy) wait.set(null);
-        waitedBy = null;
-        return chunk;
-      },
-      async (error: unknown) => {
-        loading = undefined;
-        const by = waitedBy;
-        waitedBy = null;
-        // Only the wait of the latest press is reported; a fetch ahead, or one no press waits
-        // for any more, is asked again when it is needed.
-        if (by !== null && wait.get() === by) {
-          const gone = await chunkGone(error);
-          if (wait.get() === by) {
-            wait.set(null);
-            failure.set({ gone, retry });
-          }
-        }
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const chunk = createLoader(fetchChunk);
   return {
-    loaded: () => loaded,
+    loaded: chunk.loaded,
     /** Fetches the chunk for a press, which waits for it. */
     load(): Promise<T> {
+      const loaded = chunk.loaded();
       if (loaded !== undefined) return Promise.resolve(loaded);
-      waitedBy = { chunk: name, dropped: false };
+      const by: ChunkWait = { chunk: name, dropped: false };
       failure.set(null);
-      wait.set(waitedBy);
-      return fetchOnce();
+      wait.set(by);
+      return chunk.load().then(
+        (value) => {
+          if (wait.get() === by) wait.set(null);
+          return value;
+        },
+        async (error: unknown) => {
+          // Only the wait of the latest press is reported; one no press waits for any more is
+          // asked again when it is needed.
+          if (wait.get() === by) {
+            const gone = await chunkGone(error);
+            if (wait.get() === by) {
+              wait.set(null);
+              failure.set({ gone, retry });
+            }
+          }
+          throw error;
+        },
+      );
     },
     /** Fetches the chunk ahead of a press that may need it; a failure says nothing. */
     fetchAhead(): void {
-      if (loaded === undefined) fetchOnce().catch(() => undefined);
+      if (chunk.loaded() === undefined) chunk.load().catch(() => undefined);
     },
   };
 }

@@ -1,5 +1,5 @@
 /**
- * When the first page may give way to the full app. The swap redraws the sign-in screen, so it
+ * When the first page may give way to the full app. The swap re-renders the sign-in screen, so it
  * must not fall between a touch's press and its release, or between two keys of a word being
  * typed: it waits for a quiet moment. Typing on and on, or a press whose release the page never
  * hears (the finger lifted outside the window, a lost `pointerup`), must not hold it back for
@@ -13,8 +13,13 @@ export const QUIET_MS = 300;
 export const QUIET_LIMIT_MS = 2000;
 /** How often a waiting swap looks again. */
 const POLL_MS = 50;
+/**
+ * The longest the hidden full app is given to render in idle time before the swap is looked for
+ * anyway: on a page that is never idle it is then rendered at once.
+ */
+export const HIDDEN_RENDER_IDLE_MS = 1000;
 
-// Followed from the page's start, before anything is drawn: each press under way, with when it began.
+// Followed from the page's start, before the first render: each press under way, with when it began.
 const pointersDown = new Map<number, number>();
 let lastInputAt = -Infinity;
 const noteInput = () => (lastInputAt = performance.now());
@@ -75,14 +80,4 @@ export function afterNextPaint(job: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
-}
-
-/** Calls `job` once the page is idle (at the latest after a second); returns a cancel. */
-export function whenIdle(job: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(job, 50);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(job, { timeout: 1000 });
-  return () => cancelIdleCallback(handle);
 }

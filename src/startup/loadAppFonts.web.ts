@@ -1,5 +1,6 @@
 import { ICON_FONTS } from '@/components/icons/iconFonts';
 import { FontFamilies } from '@/theme/theme';
+import { createLoader } from '@/utils/loader';
 
 type FontFiles = Record<string, string | { uri: string }>;
 
@@ -20,40 +21,23 @@ function register(files: FontFiles): Promise<void> {
   ).then(() => undefined);
 }
 
-/** A load that is asked for once; after a failure, the next call asks again. */
-function once(files: FontFiles) {
-  let loading: Promise<void> | undefined;
-  let loaded = false;
-  return {
-    load(): Promise<void> {
-      if (!loading) {
-        loading = register(files).then(() => {
-          loaded = true;
-        });
-        loading.catch(() => (loading = undefined));
-      }
-      return loading;
-    },
-    loaded: () => loaded,
-  };
-}
-
-const textFonts = once(TEXT_FONTS);
-const iconFonts = once(ICON_FONTS);
+// Each set is registered once; after a failure, the next load asks again.
+const textFonts = createLoader(() => register(TEXT_FONTS));
+const iconFonts = createLoader(() => register(ICON_FONTS));
 
 /** Registers both text font families; resolves once both are in. */
 export const loadAppFonts = textFonts.load;
 
 /** Whether both families are already in, so the first render can skip the splash. */
-export const appFontsLoaded = textFonts.loaded;
+export const appFontsLoaded = () => textFonts.getState().status === 'ready';
 
 /**
- * Registers the icon fonts (a few KB in all). The first page draws no icon, so they are asked for
- * with the rest of the app, which draws every icon and waits for them. Asked for any earlier they
+ * Registers the icon fonts (a few KB in all). The first page shows no icon, so they are asked for
+ * with the rest of the app, which renders every icon and waits for them. Asked for any earlier they
  * would hold back the page's load event, and with it whatever the page fetches once sign-in is up.
  */
 export const loadIconFonts = iconFonts.load;
 
 // Asked for while the rest of the page's script is still being read, so that the fonts are
-// usually in by the time the first screen is drawn. A failure is shown by the start-up screen.
+// usually in by the time the first screen renders. A failure is shown by the start-up screen.
 loadAppFonts().catch(() => undefined);

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { createStore } from '@/utils/loader';
+
 /** What the person asked of their phone or browser that the app follows. */
 export type SystemSettings = {
   /** iOS "Increase Contrast" (darker system colours), Android's high-contrast text, the web's `prefers-contrast: more`. */
@@ -22,19 +24,16 @@ function matchesNow(query: string): boolean {
   return Platform.OS === 'web' && typeof window !== 'undefined' && !!window.matchMedia?.(query).matches;
 }
 
-let current: SystemSettings = {
+const settings = createStore<SystemSettings>({
   moreContrast: matchesNow('(prefers-contrast: more)'),
   reduceMotion: matchesNow('(prefers-reduced-motion: reduce)'),
-};
-
-const listeners = new Set<() => void>();
+});
 let listening = false;
 
 function update(change: Partial<SystemSettings>) {
+  const current = settings.get();
   const next = { ...current, ...change };
-  if (next.moreContrast === current.moreContrast && next.reduceMotion === current.reduceMotion) return;
-  current = next;
-  for (const listener of listeners) listener();
+  if (next.moreContrast !== current.moreContrast || next.reduceMotion !== current.reduceMotion) settings.set(next);
 }
 
 /** Asks the system once and follows its changes for the rest of the run (the app has one set of settings). */
@@ -44,27 +43,22 @@ function listen() {
   AccessibilityInfo.addEventListener(contrastChanged, (on: boolean) => update({ moreContrast: on }));
   AccessibilityInfo.addEventListener('reduceMotionChanged', (on: boolean) => update({ reduceMotion: on }));
   // A change reported while the first answers are on their way is newer than they are.
-  const asked = { ...current };
+  const asked = settings.get();
   askContrast()
-    .then((on) => current.moreContrast === asked.moreContrast && update({ moreContrast: on }))
+    .then((on) => settings.get().moreContrast === asked.moreContrast && update({ moreContrast: on }))
     .catch(() => undefined);
   AccessibilityInfo.isReduceMotionEnabled()
-    .then((on) => current.reduceMotion === asked.reduceMotion && update({ reduceMotion: on }))
+    .then((on) => settings.get().reduceMotion === asked.reduceMotion && update({ reduceMotion: on }))
     .catch(() => undefined);
 }
 
 function subscribe(listener: () => void) {
   listen();
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return settings.subscribe(listener);
 }
 
 /** The settings now, for code outside React (an animation's duration, say). */
-export function systemSettings(): SystemSettings {
-  return current;
-}
+export const systemSettings = settings.get;
 
 /** The settings, with the component re-rendered whenever one changes (the theme follows them at the root). */
 export function useSystemSettings(): SystemSettings {

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from '@/platform/whenIdle';
 import { loadCountryData, loadedCountryData, type CountryData } from './countryData';
 
-/** Runs a job when the page is idle (at the latest after a second and a half); returns its cancel. */
-function whenIdle(job: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(job, { timeout: 1500 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(job, 50);
-  return () => clearTimeout(handle);
-}
+/**
+ * The country data waits for idle time, so its fetch does not compete with the first paint, but
+ * at most this long, so the list is usually in before the picker is opened.
+ */
+const COUNTRY_DATA_IDLE_MS = 1500;
 
 /**
  * The country data once it is on hand. It is asked for in idle time, so it does not compete with
@@ -35,7 +32,7 @@ export function useCountryData(neededNow: boolean): CountryData | undefined {
         active = false;
       };
     }
-    const cancel = whenIdle(load);
+    const cancel = whenIdle(load, COUNTRY_DATA_IDLE_MS);
     return () => {
       active = false;
       cancel();

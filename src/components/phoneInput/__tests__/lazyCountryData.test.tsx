@@ -2,26 +2,26 @@ import { act, render, screen, within } from '@testing-library/react-native';
 
 import { setupUser } from '@test/renderApp';
 import { countryMask, describeCountry } from '@/components/phoneInput/countries';
-import type { CountryData, CountryLoader } from '@/components/phoneInput/countryLoader';
-import { countryLoader } from '@/components/phoneInput/countryLoader';
+import type { CountryData } from '@/components/phoneInput/countryData';
 import { DEFAULT_COUNTRY } from '@/components/phoneInput/defaultCountry';
 import PhoneInput from '@/components/phoneInput/PhoneInput';
+import { createLoader } from '@/utils/loader';
 
 // As in the browser build, the country data arrives a moment after it is asked for (Jest runs no
 // chunked import(); a resolved promise of the same module stands in for it). Each test starts
 // with a loader that has fetched nothing yet.
 const fetchCountries = () => Promise.resolve(jest.requireActual<CountryData>('../countries'));
 let mockFetch: jest.Mock<Promise<CountryData>, []>;
-let mockLoader: CountryLoader;
+let mockLoader: ReturnType<typeof createLoader<CountryData>>;
 jest.mock('@/components/phoneInput/countryData', () => ({
-  loadedCountryData: () => mockLoader.loadedCountryData(),
-  loadCountryData: () => mockLoader.loadCountryData(),
+  loadedCountryData: () => mockLoader.loaded(),
+  loadCountryData: () => mockLoader.load(),
 }));
 // Idle time comes only when a test says so.
 let idleJobs: (() => void)[];
 beforeEach(() => {
   mockFetch = jest.fn(fetchCountries);
-  mockLoader = countryLoader(mockFetch);
+  mockLoader = createLoader(mockFetch);
   idleJobs = [];
   globalThis.requestIdleCallback = (job: IdleRequestCallback) => idleJobs.push(() => job({} as IdleDeadline));
   globalThis.cancelIdleCallback = () => undefined;
@@ -56,7 +56,7 @@ describe('before the country data has loaded', () => {
   test('the field already shows the US flag, dial code and mask, and masks typing', async () => {
     const loader = mockLoader;
     render(<PhoneInput />);
-    expect(loader.loadedCountryData()).toBeUndefined();
+    expect(loader.loaded()).toBeUndefined();
     expect(within(countryButton()).getByText('🇺🇸')).toBeOnTheScreen();
     expect(within(countryButton()).getByText('+1')).toBeOnTheScreen();
     expect(numberField().props.placeholder).toBe('(999) 999-9999');
@@ -74,7 +74,7 @@ describe('before the country data has loaded', () => {
     expect(idleJobs).toHaveLength(1);
     await goIdle();
     expect(mockFetch).toHaveBeenCalledTimes(1);
-    expect(loader.loadedCountryData()).toBeDefined();
+    expect(loader.loaded()).toBeDefined();
     expect(within(countryButton()).getByText('+1')).toBeOnTheScreen();
     expect(countryButton().props.accessibilityValue).toEqual({ text: 'United States +1' });
     expect(numberField().props.placeholder).toBe('(999) 999-9999');
@@ -99,13 +99,13 @@ describe('before the country data has loaded', () => {
 describe('the loader', () => {
   test('fetches once and hands every caller the same data', async () => {
     const fetchData = jest.fn(fetchCountries);
-    const loader = countryLoader(fetchData);
-    expect(loader.loadedCountryData()).toBeUndefined();
-    const first = loader.loadCountryData();
-    expect(loader.loadCountryData()).toBe(first);
+    const loader = createLoader(fetchData);
+    expect(loader.loaded()).toBeUndefined();
+    const first = loader.load();
+    expect(loader.load()).toBe(first);
     const data = await first;
-    expect(loader.loadedCountryData()).toBe(data);
-    await loader.loadCountryData();
+    expect(loader.loaded()).toBe(data);
+    await loader.load();
     expect(fetchData).toHaveBeenCalledTimes(1);
     expect(data.countryList().length).toBeGreaterThan(200);
   });
@@ -113,10 +113,10 @@ describe('the loader', () => {
   test('forgets a failed fetch so the next attempt tries again', async () => {
     const fetchData = jest.fn<Promise<CountryData>, []>().mockRejectedValueOnce(new Error('chunk failed'));
     fetchData.mockImplementation(fetchCountries);
-    const loader = countryLoader(fetchData);
-    await expect(loader.loadCountryData()).rejects.toThrow('chunk failed');
-    expect(loader.loadedCountryData()).toBeUndefined();
-    await expect(loader.loadCountryData()).resolves.toHaveProperty('countryList');
+    const loader = createLoader(fetchData);
+    await expect(loader.load()).rejects.toThrow('chunk failed');
+    expect(loader.loaded()).toBeUndefined();
+    await expect(loader.load()).resolves.toHaveProperty('countryList');
     expect(fetchData).toHaveBeenCalledTimes(2);
   });
 });
