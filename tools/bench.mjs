@@ -88,7 +88,7 @@ function estimate() {
     (LOOPS ? VERSIONS.length * (WARM_UP_LOOPS + LOOPS) * SECONDS.loop : 0);
   const install =
     COMPARE && !flags['skip-build'] ? ` (${SECONDS.install / 60} more if ${COMPARE} needs its own npm ci)` : '';
-  return `bench: ${RUNS} cold starts of ${names.join(', ')}, ${JOURNEYS} journeys and early "Countinue"s of ${VERSIONS.map((name) => APPS[name].label).join(' and ')}, ${LIGHTHOUSE_RUNS} Lighthouse rounds, ${LOOPS} loops: about ${Math.ceil(seconds / 60)} minutes${install}`;
+  return `bench: ${RUNS} cold starts of ${names.map((name) => APPS[name].label).join(', ')}, ${JOURNEYS} journeys and early "Countinue"s of ${VERSIONS.map((name) => APPS[name].label).join(' and ')}, ${LIGHTHOUSE_RUNS} Lighthouse rounds, ${LOOPS} loops: about ${Math.ceil(seconds / 60)} minutes${install}`;
 }
 
 async function main() {

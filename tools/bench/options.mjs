@@ -8,7 +8,8 @@ import { CHROMIUM_ARGS } from '../../e2e/helpers.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const RESULTS = join(ROOT, 'test-results', 'bench.md');
-export const SCREENSHOT = join(ROOT, 'test-results', 'bench-after-loops.png');
+/** The last screen of an app's booking loops. */
+export const screenshotOf = (app) => join(ROOT, 'test-results', `bench-after-loops-${app.name}.png`);
 /** Lighthouse 12.8 runs on Node.js 22 and drives Debian's Chromium; fetched by npx on first use. */
 export const LIGHTHOUSE = 'lighthouse@12.8.2';
 

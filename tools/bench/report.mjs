@@ -119,17 +119,21 @@ export function report({ starts, journeys, continues, lighthouses, heaps, loads,
       whole,
       { target: '≥ 95', met: (value) => value >= 95 },
     ),
-    row(
-      `(g) JS heap after ${WARM_UP_LOOPS} booking loops`,
-      heapBytes((heap) => heap.warm),
-      mb,
-    ),
-    row(
-      `(g) the same after ${WARM_UP_LOOPS + LOOPS}, against ${WARM_UP_LOOPS}`,
-      heapBytes((heap) => heap.end / heap.warm),
-      times,
-      { target: 'within 10 %', met: (value) => Math.abs(value - 1) <= 0.1 },
-    ),
+    ...(LOOPS
+      ? [
+          row(
+            `(g) JS heap after ${WARM_UP_LOOPS} booking loops`,
+            heapBytes((heap) => heap.warm),
+            mb,
+          ),
+          row(
+            `(g) the same after ${WARM_UP_LOOPS + LOOPS}, against ${WARM_UP_LOOPS}`,
+            heapBytes((heap) => heap.end / heap.warm),
+            times,
+            { target: 'within 10 %', met: (value) => Math.abs(value - 1) <= 0.1 },
+          ),
+        ]
+      : []),
     row(
       `1-minute system load over the runs, ${CORES} cores`,
       each((name) => loads.filter((entry) => entry.app === name).map((entry) => entry.load), names),
@@ -154,7 +158,7 @@ export function report({ starts, journeys, continues, lighthouses, heaps, loads,
 
   const allLoads = loads.map((entry) => entry.load);
   const notes = [
-    `Medians (min–max), headless Chromium ${chromiumVersion} at ${VIEWPORT.width}x${VIEWPORT.height}, every app served compressed by scripts/static-server.mjs; ${RUNS} cold starts each (${names.join(', ')} in turn, the order reversed every other round), ${VERSIONS.map((name) => `${journeys[name].length} journeys and ${continues[name].length} early "Countinue"s of ${APPS[name].label}`).join(', ')}${comparing ? ' (in turn)' : ''}, ${lighthouses.runs.ours.length} Lighthouse rounds; 1-minute load ${spread(allLoads, load)} on ${CORES} cores; ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.`,
+    `Medians (min–max), headless Chromium ${chromiumVersion} at ${VIEWPORT.width}x${VIEWPORT.height}, every app served compressed by scripts/static-server.mjs; ${RUNS} cold starts each (${names.map((name) => APPS[name].label).join(', ')} in turn, the order reversed every other round), ${VERSIONS.map((name) => `${journeys[name].length} journeys and ${continues[name].length} early "Countinue"s of ${APPS[name].label}`).join(', ')}${comparing ? ' (in turn)' : ''}, ${lighthouses.runs.ours.length} Lighthouse rounds; 1-minute load ${spread(allLoads, load)} on ${CORES} cores; ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.`,
   ];
   if (before)
     notes.push(
