@@ -4,21 +4,23 @@ import { SEEN, VIEWPORT } from './options.mjs';
 // The in-page probe
 
 /**
- * Runs in the page before any of its scripts. `__bench.watch(text)` waits for a text to come on
+ * Runs in the page before any of its scripts. `__bench.begin(text)` waits for a text to come on
  * screen in a node that was not showing it when the watch began, and the first frame that shows it
  * records performance.now() (the moment just before that frame is painted) and logs SEEN. It also
  * keeps every long task and the time of the last pointer release.
  *
- * What it costs the page while it times: nothing document-wide. `begin` looks the text up in the
- * whole document once, before the tap, and keeps the nodes that hold it but are not showing; while
- * the watch runs, a MutationObserver (new nodes and changed text only, no attributes) adds the new
- * nodes that hold it, found within each added subtree alone; and once per frame the few nodes kept
- * are asked whether they are on screen. That question is asked from a ResizeObserver's callback,
- * which the browser runs after the frame's requestAnimationFrame callbacks and its layout and
- * before it paints: the boxes it reads are the ones about to be painted, and reading them forces
- * no second layout (a check inside requestAnimationFrame would, whenever a later callback such as
- * an animation's moves something again). A check after the paint instead would credit a frame with
- * what a task run between the paint and the check changed.
+ * What it costs the page while it times: nothing document-wide, since a lookup over the whole
+ * document each frame would add its own time to the frames it times. `begin` looks the text up in
+ * the whole document once, before the tap (at navigation the document is still empty; only the
+ * early "Countinue" begins its second watch inside its window), and keeps the nodes that hold it
+ * but are not showing; while the watch runs, a MutationObserver (new nodes and changed text only,
+ * no attributes) adds the new nodes that hold it, found within each added subtree alone; and once
+ * per frame the few nodes kept are asked whether they are on screen. That question is asked from a
+ * ResizeObserver's callback, which the browser runs after the frame's requestAnimationFrame
+ * callbacks and its layout and before it paints: the boxes it reads are the ones about to be
+ * painted, and reading them forces no second layout (a check inside requestAnimationFrame would,
+ * whenever a later callback such as an animation's moves something again). A check after the
+ * paint instead would credit a frame with what a task run between the paint and the check changed.
  */
 function installProbe({ firstText, SEEN, tapLabel, thenText }) {
   const probe = { longTasks: [], lastRelease: null, watch: null, seenAt: null, paintedAt: null };
