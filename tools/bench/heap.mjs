@@ -65,7 +65,8 @@ export async function heapGrowth(browser, app) {
     const samples = [];
     for (let loop = 1; loop <= WARM_UP_LOOPS + LOOPS; loop++) {
       await bookingLoop(page, loop);
-      if (loop === WARM_UP_LOOPS || loop % 10 === 0) samples.push({ loop, bytes: await heapAfterGc(page) });
+      if (loop === WARM_UP_LOOPS || loop % 10 === 0 || loop === WARM_UP_LOOPS + LOOPS)
+        samples.push({ loop, bytes: await heapAfterGc(page) });
     }
     // A look at the last screen shows the loops ended where they should, on the home tab.
     await page.screenshot({ path: screenshotOf(app) });
