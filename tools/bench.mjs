@@ -1,10 +1,14 @@
-// What a person feels of the web app, measured beside a blank Expo web app with one Text.
+// What a person feels of the web app, measured beside a blank Expo web app with one Text, and with
+// --compare beside an earlier version of itself.
 //
-//   npm run bench [-- --runs 5 --journeys 3 --lighthouse 3 --loops 50 --skip-build]
+//   npm run bench [-- --runs 9 --journeys 9 --lighthouse 3 --loops 50 --quick --compare <git-ref>
+//                     --lighthouse-anyway --skip-build --out <dir>]
 //
-// Builds both exports (into <tmp>/curavel-bench/ours and .../blank), serves them with the app's own
-// server (compressed, cached as a host would) on 127.0.0.1 and measures in headless Chromium at
-// 390x844, blank and ours alternating:
+// Builds the exports (into <tmp>/curavel-bench/ours, .../blank and, with --compare, .../before:
+// that ref checked out for the build in a temporary git worktree beside them, taken away after),
+// serves them with the app's own server (compressed, cached as a host would) on 127.0.0.1 and
+// measures in headless Chromium at 390x844, the apps in turn and the order reversed every other
+// round:
 //   (a) navigation start to the first frame that shows the first screen's text (cold: a fresh
 //       browser context each run, nothing cached);
 //   (b) gzip size of the JavaScript that had finished loading by then;
@@ -15,11 +19,15 @@
 //   (e) all JavaScript loaded (gzip) and all font bytes once the home tab shows after sign-in
 //       and idle-time prefetching is over, no other screen visited;
 //   (f) Lighthouse's mobile performance score (Lighthouse from the registry, pinned, driving the
-//       same Chromium);
+//       same Chromium), only while the machine is quiet (1-minute load under a quarter of the
+//       cores) unless --lighthouse-anyway;
 //   (g) JS heap after a forced GC, after a warm-up of 10 booking loops and after N more.
-// Prints a table of medians with spreads, ratios and targets, and writes it to
-// test-results/bench.md. It is a measurement, not a test: it exits 0 whatever the numbers, and 1
-// only if it crashed.
+// (c), (e) and (g) are measured on ours (and "before"), the rest on the blank app too. Defaults:
+// 9 cold starts, 9 journeys and early "Countinue"s, 3 Lighthouse rounds, 50 loops; --quick: 3, 3,
+// 1, 20. Every run's line carries the machine's 1-minute load. Prints a table of medians with
+// spreads, ratios, the change since "before" and targets, the journeys step by step, and writes it
+// to test-results/bench.md. It is a measurement, not a test: it exits 0 whatever the numbers, and
+// 1 only if it crashed.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -27,40 +35,14 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/helpers.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
-import { buildBoth } from './bench/build.mjs';
-import { coldStart } from './bench/coldStart.mjs';
-import { heapGrowth } from './bench/heap.mjs';
-import { earlyContinue, journey } from './bench/journey.mjs';
-import { lighthouse } from './bench/lighthouse.mjs';
-import {
-  APPS,
-  BENCH_CHROMIUM_ARGS,
-  flags,
-  JOURNEYS,
-  LIGHTHOUSE_RUNS,
-  LOOPS,
-  OUT,
-  RESULTS,
-  RUNS,
-  WARM_UP_LOOPS,
-} from './bench/options.mjs';
-import { JourneyError } from './bench/probe.mjs';
-import { kb, ms, report } from './bench/report.mjs';
-
-/** Runs a measurement; a journey that stops (a step not found) is noted, not fatal. */
-async function attempt(failures, what, job) {
-  try {
-    return await job();
-  } catch (error) {
-    if (!(error instanceof JourneyError)) throw error;
-    failures.push(`${what}: ${error.message}`);
-    console.log(`bench: ${what}: ${error.message}`);
-    return null;
-  }
-}
+import { buildAll, builtBefore } from './bench/build.mjs';
+import { APPS, BENCH_CHROMIUM_ARGS, flags, OUT, RESULTS } from './bench/options.mjs';
+import { report } from './bench/report.mjs';
+import { estimate, heapRuns, journeyRounds, lighthouseRounds, session, startRounds } from './bench/rounds.mjs';
 
 async function main() {
-  if (!flags['skip-build']) await buildBoth();
+  console.log(estimate());
+  const before = flags['skip-build'] ? builtBefore() : await buildAll();
   for (const name of Object.keys(APPS)) {
     if (!existsSync(join(OUT, name, 'index.html')))
       throw new Error(`no ${name} export in ${OUT}: run without --skip-build`);
@@ -75,64 +57,22 @@ async function main() {
       Object.assign(app, { name, url: server.url, dist: join(OUT, name) });
     }
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: BENCH_CHROMIUM_ARGS });
-    const failures = [];
-
-    // One start of each, not counted, so the first counted run does not pay for a cold disk and browser.
-    for (const app of [APPS.blank, APPS.ours]) await coldStart(browser, app);
-
-    const starts = { blank: [], ours: [] };
-    for (let index = 1; index <= RUNS; index++) {
-      for (const name of index % 2 ? ['blank', 'ours'] : ['ours', 'blank']) {
-        const start = await coldStart(browser, APPS[name]);
-        starts[name].push(start);
-        const tasks = start.quietTasks?.map((t) => t.duration.toFixed(0)).join('+') || 'none';
-        let line = `start ${index} ${name.padEnd(5)}: ${ms(start.paintedAt)}, ${kb(start.gzipBytes)} gzip, long tasks ${tasks}`;
-        if (start.errors.length) line += `; page errors: ${start.errors.join(' | ')}`;
-        console.log(line);
-      }
-    }
-
-    const journeys = [];
-    const continues = [];
-    for (let index = 1; index <= JOURNEYS; index++) {
-      const walk = await attempt(failures, `journey ${index}`, () => journey(browser, APPS.ours));
-      if (walk) {
-        journeys.push(walk);
-        const slowest = [...walk.first, ...walk.revisit].sort((x, y) => y[1] - x[1])[0];
-        console.log(
-          `journey ${index}: ${kb(walk.loaded.gzipBytes)} JS, ${kb(walk.loaded.fontBytes)} fonts; slowest tap ${slowest[0]} ${ms(slowest[1])}`,
-        );
-      }
-      const early = await attempt(failures, `early "Countinue" ${index}`, () => earlyContinue(browser, APPS.ours));
-      if (early !== null) {
-        continues.push(early);
-        console.log(`early "Countinue" ${index}: ${ms(early.sincePaint)} (${ms(early.sinceRelease)} from the release)`);
-      }
-    }
-
-    const lighthouses = { blank: [], ours: [] };
-    for (let index = 1; index <= LIGHTHOUSE_RUNS; index++) {
-      for (const name of index % 2 ? ['blank', 'ours'] : ['ours', 'blank']) {
-        const result = await lighthouse(APPS[name], index);
-        lighthouses[name].push(result);
-        console.log(`lighthouse ${index} ${name}: ${result.score} (TBT ${ms(result.totalBlockingTime)})`);
-      }
-    }
-
-    let heap = null;
-    if (LOOPS > 0) {
-      console.log(`bench: ${WARM_UP_LOOPS} + ${LOOPS} booking loops for the heap ...`);
-      heap = await attempt(failures, 'the booking loops', () => heapGrowth(browser, APPS.ours));
-    }
+    const measuring = session(browser);
+    const starts = await startRounds(measuring);
+    const { journeys, continues } = await journeyRounds(measuring);
+    const lighthouses = await lighthouseRounds(measuring);
+    const heaps = await heapRuns(measuring);
 
     const markdown = report({
       starts,
       journeys,
       continues,
       lighthouses,
-      heap,
+      heaps,
+      loads: measuring.loads,
       chromiumVersion: browser.version(),
-      failures,
+      failures: measuring.failures,
+      before,
     });
     console.log(`\n${markdown}`);
     mkdirSync(dirname(RESULTS), { recursive: true });

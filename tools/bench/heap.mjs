@@ -1,6 +1,6 @@
 // (g) the heap over booking loops.
 import { signIn, visibleText } from '../../e2e/helpers.mjs';
-import { LOOPS, SCREENSHOT, STEP_TIMEOUT, VIEWPORT, WARM_UP_LOOPS } from './options.mjs';
+import { LOOPS, screenshotOf, STEP_TIMEOUT, VIEWPORT, WARM_UP_LOOPS } from './options.mjs';
 import { JourneyError } from './probe.mjs';
 
 // (g) the heap over booking loops
@@ -65,10 +65,11 @@ export async function heapGrowth(browser, app) {
     const samples = [];
     for (let loop = 1; loop <= WARM_UP_LOOPS + LOOPS; loop++) {
       await bookingLoop(page, loop);
-      if (loop === WARM_UP_LOOPS || loop % 10 === 0) samples.push({ loop, bytes: await heapAfterGc(page) });
+      if (loop === WARM_UP_LOOPS || loop % 10 === 0 || loop === WARM_UP_LOOPS + LOOPS)
+        samples.push({ loop, bytes: await heapAfterGc(page) });
     }
     // A look at the last screen shows the loops ended where they should, on the home tab.
-    await page.screenshot({ path: SCREENSHOT });
+    await page.screenshot({ path: screenshotOf(app) });
     const warm = samples.find((sample) => sample.loop === WARM_UP_LOOPS);
     return { warm: warm.bytes, end: samples.at(-1).bytes, samples };
   } finally {

@@ -4,11 +4,23 @@ import { SEEN, VIEWPORT } from './options.mjs';
 // The in-page probe
 
 /**
- * Runs in the page before any of its scripts. `__bench.watch(text)` waits for a text to come on
- * screen in a node that was not showing it when the watch began: after each DOM change it looks,
- * in the next animation frame, and the first frame that finds it records performance.now() (the
- * moment just before that frame is painted) and logs SEEN. It also keeps every long task and the
- * time of the last pointer release.
+ * Runs in the page before any of its scripts. `__bench.begin(text)` waits for a text to come on
+ * screen in a node that was not showing it when the watch began, and the first frame that shows it
+ * records performance.now() (the moment just before that frame is painted) and logs SEEN. It also
+ * keeps every long task and the time of the last pointer release.
+ *
+ * What it costs the page while it times: nothing document-wide, since a lookup over the whole
+ * document each frame would add its own time to the frames it times. `begin` looks the text up in
+ * the whole document once, before the tap (at navigation the document is still empty; only the
+ * early "Countinue" begins its second watch inside its window), and keeps the nodes that hold it
+ * but are not showing; while the watch runs, a MutationObserver (new nodes and changed text only,
+ * no attributes) adds the new nodes that hold it, found within each added subtree alone; and once
+ * per frame the few nodes kept are asked whether they are on screen. That question is asked from a
+ * ResizeObserver's callback, which the browser runs after the frame's requestAnimationFrame
+ * callbacks and its layout and before it paints: the boxes it reads are the ones about to be
+ * painted, and reading them forces no second layout (a check inside requestAnimationFrame would,
+ * whenever a later callback such as an animation's moves something again). A check after the
+ * paint instead would credit a frame with what a task run between the paint and the check changed.
  */
 function installProbe({ firstText, SEEN, tapLabel, thenText }) {
   const probe = { longTasks: [], lastRelease: null, watch: null, seenAt: null, paintedAt: null };
@@ -38,57 +50,77 @@ function installProbe({ firstText, SEEN, tapLabel, thenText }) {
     }
     return false;
   };
-  const showing = (text) => {
-    const found = document.evaluate(
-      `//text()[normalize-space(.)=${JSON.stringify(text)}]`,
-      document,
-      null,
-      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-      null,
-    );
+  const holds = (node, text) => node.nodeValue.trim() === text;
+  /** The text nodes under `root` (itself one, or an element) that hold exactly `text`. */
+  const holding = (root, text) => {
+    if (root.nodeType === Node.TEXT_NODE) return holds(root, text) ? [root] : [];
+    if (!root.textContent?.includes(text)) return [];
     const nodes = [];
-    for (let index = 0; index < found.snapshotLength; index++) {
-      const node = found.snapshotItem(index);
-      if (node.nodeValue.trim() === text && onScreen(node.parentElement)) nodes.push(node);
-    }
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (holds(node, text)) nodes.push(node);
     return nodes;
   };
 
-  // After a DOM change, and then every frame until found (a fade or a slide moves no node).
-  let frameAsked = false;
-  const look = () => {
-    frameAsked = false;
+  // New nodes, and text that changes, may bring the text; a style change alone shows or hides a node kept already.
+  const added = new MutationObserver((records) => {
     const watch = probe.watch;
     if (!watch) return;
-    if (showing(watch.text).some((node) => !watch.before.has(node))) {
-      probe.watch = null;
-      probe.seenAt = performance.now();
-      // Where a control is at that moment, so the harness can tap it without asking the page.
-      const control = tapLabel && document.querySelector(`[aria-label="${tapLabel}"]`);
-      const box = control?.getBoundingClientRect();
-      const tapAt = box ? JSON.stringify({ x: box.x + box.width / 2, y: box.y + box.height / 2 }) : '';
-      if (thenText && probe.paintedAt === null) {
-        probe.paintedAt = probe.seenAt;
-        probe.begin(thenText);
-      }
-      console.debug(SEEN + tapAt);
-    } else if (watch.changed) {
-      frameAsked = true;
-      requestAnimationFrame(look);
+    for (const record of records) {
+      const brought = record.type === 'characterData' ? [record.target] : record.addedNodes;
+      for (const node of brought) for (const text of holding(node, watch.text)) watch.add(text);
     }
-  };
-  new MutationObserver(() => {
-    if (!probe.watch) return;
-    probe.watch.changed = true;
-    if (frameAsked) return;
-    frameAsked = true;
-    requestAnimationFrame(look);
-  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
 
-  probe.watch = null;
+  // Once a frame, after its layout and before its paint (see above).
+  const frameEnd = new ResizeObserver(() => {
+    const watch = probe.watch;
+    if (!watch) return;
+    for (const node of watch.nodes) {
+      if (!node.isConnected) watch.nodes.delete(node);
+      else if (holds(node, watch.text) && onScreen(node.parentElement)) return found();
+    }
+  });
+  let framesAsked = false;
+  const everyFrame = () => {
+    framesAsked = probe.watch !== null;
+    if (!framesAsked) return;
+    const root = document.documentElement;
+    if (root) {
+      frameEnd.unobserve(root);
+      frameEnd.observe(root); // a fresh observation is reported in this same frame
+    }
+    requestAnimationFrame(everyFrame);
+  };
+
+  const found = () => {
+    probe.seenAt = performance.now();
+    probe.watch = null;
+    added.disconnect();
+    // Where a control is at that moment, so the harness can tap it without asking the page.
+    const control = tapLabel && document.querySelector(`[aria-label="${tapLabel}"]`);
+    const box = control?.getBoundingClientRect();
+    const tapAt = box ? JSON.stringify({ x: box.x + box.width / 2, y: box.y + box.height / 2 }) : '';
+    if (thenText && probe.paintedAt === null) {
+      probe.paintedAt = probe.seenAt;
+      probe.begin(thenText);
+    }
+    console.debug(SEEN + tapAt);
+  };
+
   probe.begin = (text) => {
     probe.seenAt = null;
-    probe.watch = { text, before: new Set(document.body ? showing(text) : []) };
+    // What shows the text already does not count; what holds it unseen (a covered card, a tab
+    // drawn hidden) does once it shows.
+    const nodes = new Set();
+    const before = new Set();
+    for (const node of document.documentElement ? holding(document.documentElement, text) : [])
+      (onScreen(node.parentElement) ? before : nodes).add(node);
+    probe.watch = { text, nodes, add: (node) => before.has(node) || nodes.add(node) };
+    added.observe(document, { childList: true, subtree: true, characterData: true });
+    if (!framesAsked) {
+      framesAsked = true;
+      requestAnimationFrame(everyFrame);
+    }
   };
   probe.begin(firstText);
 }
