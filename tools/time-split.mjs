@@ -8,12 +8,14 @@
 //   npm run time-split -- --taps "a chat → conversation,Schedule tab"   other taps of the road
 //                                                (tools/timeSplit/walk.mjs; "again: " for a revisit)
 //
-// Each run signs in in a fresh page, lets the home tab fetch ahead, slows the CPU down 4x and walks
-// a booking, the tabs and a conversation twice; the chosen taps are traced (timeline and CPU samples)
-// from the release to the end of the task that drew the frame the probe saw the screen in. Each
-// moment of the page's main thread goes to the innermost timeline event's kind; script time is
-// shared out as its CPU samples are, each sample read back through the source maps to a package
-// (its leaf frame) and a React phase (react-dom's function names). Writes test-results/time-split.md.
+// Each run walks three fresh pages: each signs in, lets the home tab fetch ahead, slows the CPU down
+// 4x and walks a booking, the tabs and a conversation twice. In one walk the chosen taps are only
+// timed, in one traced (the timeline), in one traced with CPU samples, which slow a first visit down
+// most. A trace runs from the release to the end of the task that drew the frame the probe saw the
+// screen in; each moment of the page's main thread goes to the innermost timeline event's kind, and
+// script time is shared out as the sampled walks' samples are, each read back through the source
+// maps to a package (its leaf frame) and a React phase (react-dom's function names).
+// Writes test-results/time-split.md.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -68,8 +70,12 @@ function buildExport() {
   return dist;
 }
 
-/** One walk of the road twice in a fresh page; the chosen taps come back split. */
-async function run(browser, url, classify) {
+/**
+ * One walk of the road twice in a fresh page, as `walk` says: "untraced" only times the chosen
+ * taps, "timeline" traces them without CPU samples, "sampled" with them.
+ */
+async function run(browser, url, classify, walk) {
+  const [traced, samples] = [walk !== 'untraced', walk === 'sampled'];
   const { context, page, cdp, errors } = await newPage(browser, url, VIEWPORT);
   try {
     await page.waitForTimeout(PREFETCH_MS);
@@ -78,8 +84,9 @@ async function run(browser, url, classify) {
     for (const pass of ['', 'again: ']) {
       for (const step of ROAD) {
         const name = pass + step[0];
-        if (!taps.includes(name)) {
-          await tap(page, step, { settleMs: SETTLE_MS, timeout: STEP_TIMEOUT });
+        if (!taps.includes(name) || !traced) {
+          const measured = await tap(page, step, { settleMs: SETTLE_MS, timeout: STEP_TIMEOUT });
+          if (taps.includes(name)) splits.set(name, { measured });
           continue;
         }
         let stop;
@@ -87,7 +94,7 @@ async function run(browser, url, classify) {
           settleMs: SETTLE_MS,
           timeout: STEP_TIMEOUT,
           around: async (timed) => {
-            stop = await startTrace(cdp);
+            stop = await startTrace(cdp, { samples });
             try {
               return await timed();
             } finally {
@@ -114,13 +121,17 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const loadBefore = load();
   console.log(`time-split: ${runs} runs of ${taps.length} taps; load average (1, 5, 15 min) ${loadBefore}`);
-  const collected = new Map(taps.map((name) => [name, []]));
+  const collected = new Map(taps.map((name) => [name, { untraced: [], timeline: [], sampled: [] }]));
   try {
     for (let index = 1; index <= runs; index++) {
-      const splits = await run(browser, server.url, classify);
-      for (const [name, split] of splits) collected.get(name).push(split);
-      const line = [...splits].map(([name, split]) => `${name} ${split.measured.toFixed(0)} ms`).join('; ');
-      console.log(`run ${index}: ${line}  (load ${load()})`);
+      // The three walks take turns going first, so a busier minute falls on each.
+      const walks = ['untraced', 'timeline', 'sampled'];
+      for (const walk of [...walks.slice(index % 3), ...walks.slice(0, index % 3)]) {
+        const splits = await run(browser, server.url, classify, walk);
+        for (const [name, split] of splits) collected.get(name)[walk].push(split);
+        const line = [...splits].map(([name, split]) => `${name} ${split.measured.toFixed(0)} ms`).join('; ');
+        console.log(`run ${index}, ${walk}: ${line}  (load ${load()})`);
+      }
     }
   } finally {
     await browser.close();
@@ -141,10 +152,6 @@ async function main() {
     overview(summaries),
     '',
     ...[...summaries].flatMap(([name, summary]) => [detail(name, summary), '']),
-    '### The leaf functions seen most (package, original name)',
-    '',
-    ...classify.topNames(25).map(([name, count]) => `- ${name}: ${count} samples`),
-    '',
   ].join('\n');
   mkdirSync(dirname(RESULTS), { recursive: true });
   writeFileSync(RESULTS, report);

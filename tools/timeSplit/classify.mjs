@@ -19,6 +19,8 @@ const COMMIT = new Set([
   'commitRoot',
   'commitRootImpl',
   'commitRootWhenReady',
+  'completeRoot',
+  'completeRootWhenReady',
   'flushMutationEffects',
   'flushLayoutEffects',
   'flushSpawnedWork',
@@ -48,7 +50,7 @@ export const groupOf = (pkg) => (pkg === 'ours' ? 'our code (src/)' : pkg === 'r
 
 /**
  * A classifier of samples for the export's maps: `classify(stack)` gives the sample's keys,
- * "row:<phase>: <whose>" and "pkg:<package>". Frames without a map are V8's own ("(program)",
+ * "row:<phase>: <whose>", "pkg:<package>" and "fn:<package> <function>" (the leaf's original name). Frames without a map are V8's own ("(program)",
  * builtins) and give way to their JavaScript caller; a stack with none is V8 or the harness.
  */
 export function classifier(maps) {
@@ -64,7 +66,6 @@ export function classifier(maps) {
     }
     return cache.get(key);
   };
-  const names = new Map();
   const classify = (stack) => {
     let leaf = null;
     let phase = 'other script (handlers, timers, animation)';
@@ -78,7 +79,6 @@ export function classifier(maps) {
         if (hit) [phase, phaseFound] = [hit[1], true];
       }
     }
-    if (leaf?.name) names.set(`${leaf.pkg} ${leaf.name}`, (names.get(`${leaf.pkg} ${leaf.name}`) ?? 0) + 1);
     if (!leaf) {
       // The probe's and Playwright's scripts have names but no address; "(program)" is native work.
       const native = stack[0]?.functionName?.startsWith('(');
@@ -86,9 +86,7 @@ export function classifier(maps) {
       return [`row:${key}`, `pkg:${key}`];
     }
     const whose = leaf.pkg === 'the measuring probe' ? leaf.pkg : groupOf(leaf.pkg);
-    return [`row:${phase}: ${whose}`, `pkg:${leaf.pkg}`];
+    return [`row:${phase}: ${whose}`, `pkg:${leaf.pkg}`, `fn:${leaf.pkg} ${leaf.name ?? '(anonymous)'}`];
   };
-  /** The leaf functions seen most, by package and original name: to check the names survive. */
-  classify.topNames = (count) => [...names].sort((a, b) => b[1] - a[1]).slice(0, count);
   return classify;
 }

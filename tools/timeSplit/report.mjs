@@ -10,40 +10,52 @@ const TRACE_ROWS = [
   ['idle', 'idle (main thread waiting)'],
 ];
 
+/** The parts that say no more than "the main thread was busy" (or not). */
+const UNATTRIBUTED = ['idle (main thread waiting)', 'other work in tasks', '(native: program)'];
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** One run's figures as named rows: the phase rows, the trace's kinds and the packages. */
-function rowsOf(split) {
-  const parts = new Map();
-  const packages = new Map();
-  for (const [key, ms] of split.script) {
-    if (key.startsWith('row:')) parts.set(key.slice(4), ms);
-    else packages.set(key.slice(4), ms);
+/**
+ * One tap's figures over the runs. The kinds of time (style, layout, script...) are the medians of
+ * the walks traced without CPU samples, which slow the page down least; the script's median is
+ * then shared out as the sampled walks' script time is, pooled over their runs (ms of a row in
+ * all of them over their script ms), by phase, package and function.
+ */
+export function summarise({ timeline, sampled, untraced }) {
+  const medianOf = (runs, pick) => median(runs.map(pick));
+  const script = medianOf(timeline, (run) => run.totals.script);
+  const sampledScript = sampled.reduce((total, run) => total + run.totals.script, 0);
+  const shares = { parts: new Map(), packages: new Map(), functions: new Map() };
+  for (const run of sampled) {
+    for (const [key, value] of run.script) {
+      const kind = key.startsWith('row:') ? 'parts' : key.startsWith('pkg:') ? 'packages' : 'functions';
+      const name = key.slice(key.indexOf(':') + 1);
+      shares[kind].set(name, (shares[kind].get(name) ?? 0) + (script * value) / sampledScript);
+    }
   }
-  for (const [kind, label] of TRACE_ROWS) parts.set(label, split.totals[kind]);
-  return { parts, packages, others: split.others };
-}
-
-/** Medians per row over the runs of one tap; a row missing from a run counts 0 ms there. */
-export function summarise(runs) {
-  const rows = runs.map(rowsOf);
-  const medianOf = (pick) => {
-    const names = new Set(rows.flatMap((row) => [...pick(row).keys()]));
-    return new Map([...names].map((name) => [name, median(rows.map((row) => pick(row).get(name) ?? 0))]));
-  };
+  const parts = shares.parts;
+  for (const [kind, label] of TRACE_ROWS)
+    parts.set(
+      label,
+      medianOf(timeline, (run) => run.totals[kind]),
+    );
+  const otherNames = new Set(timeline.flatMap((run) => [...run.others.keys()]));
   return {
-    runs: runs.length,
-    measured: median(runs.map((run) => run.measured)),
-    window: median(runs.map((run) => run.windowMs)),
-    busy: median(runs.map((run) => run.windowMs - run.totals.idle)),
-    samples: median(runs.map((run) => run.samples)),
-    parts: medianOf((row) => row.parts),
-    packages: medianOf((row) => row.packages),
-    others: medianOf((row) => row.others),
+    runs: timeline.length,
+    untraced: medianOf(untraced, (run) => run.measured),
+    traced: medianOf(timeline, (run) => run.measured),
+    sampledTap: medianOf(sampled, (run) => run.measured),
+    window: medianOf(timeline, (run) => run.windowMs),
+    busy: medianOf(timeline, (run) => run.windowMs - run.totals.idle),
+    samples: medianOf(sampled, (run) => run.samples),
+    parts,
+    packages: shares.packages,
+    functions: shares.functions,
+    others: new Map([...otherNames].map((name) => [name, medianOf(timeline, (run) => run.others.get(name) ?? 0)])),
   };
 }
 
@@ -77,14 +89,20 @@ export function overview(summaries) {
   const lines = [`| part (median ms) | ${names.join(' | ')} |`, `|---|${names.map(() => '---:').join('|')}|`];
   const row = (label, pick) =>
     lines.push(`| ${label} | ${names.map((name) => pick(summaries.get(name))).join(' | ')} |`);
-  row('**tap: release → frame (as the bench)**', (s) => `**${ms(s.measured)}**`);
-  row('window: release → that frame painted', (s) => ms(s.window));
+  row('**tap untraced: release → frame (as the bench)**', (s) => `**${ms(s.untraced)}**`);
+  row('tap traced (timeline): release → frame', (s) => ms(s.traced));
+  row('tap traced with CPU samples', (s) => ms(s.sampledTap));
+  row('window (timeline): release → that frame painted', (s) => ms(s.window));
   const sum = (s, prefix) => [...s.parts].filter(([n]) => n.startsWith(prefix)).reduce((t, [, v]) => t + v, 0);
   row('React render', (s) => ms(sum(s, 'React render')));
   row('React commit', (s) => ms(sum(s, 'React commit')));
   row('React passive effects', (s) => ms(sum(s, 'React passive')));
   row('other script', (s) => ms(sum(s, 'other script') + sum(s, '(V8') + sum(s, 'the measuring')));
   for (const [, label] of TRACE_ROWS) row(label, (s) => ms(s.parts.get(label) ?? 0));
+  row('_sum of the parts (medians)_', (s) => ms([...s.parts.values()].reduce((t, v) => t + v, 0)));
+  row('_of which unattributed: idle, other in tasks, native_', (s) =>
+    ms(UNATTRIBUTED.reduce((t, label) => t + (s.parts.get(label) ?? 0), 0)),
+  );
   for (const group of packageGroups(new Map()).keys()) {
     row(`script: ${group}`, (s) => ms(packageGroups(s.packages).get(group)));
   }
@@ -96,9 +114,11 @@ export function detail(name, s) {
   const lines = [
     `### ${name}`,
     '',
-    `Median of ${s.runs} runs: tap ${ms(s.measured)} ms from release to the frame (as the bench measures it); ` +
-      `window ${ms(s.window)} ms to that frame's paint, of which ${ms(s.busy)} ms busy and ` +
-      `${ms(s.parts.get('idle (main thread waiting)') ?? 0)} ms idle; ${Math.round(s.samples)} CPU samples in script.`,
+    `Median of ${s.runs} runs. The tap, from release to the frame (as the bench measures it): ` +
+      `${ms(s.untraced)} ms untraced, ${ms(s.traced)} ms in a timeline trace, ${ms(s.sampledTap)} ms with CPU ` +
+      `samples too. The timeline's window, to that frame's paint: ${ms(s.window)} ms, of which ${ms(s.busy)} ms ` +
+      `busy and ${ms(s.parts.get('idle (main thread waiting)') ?? 0)} ms idle. Script is shared out by ` +
+      `${Math.round(s.samples)} CPU samples a run (median).`,
     '',
     '| part | ms | % of window |',
     '|---|---:|---:|',
@@ -113,6 +133,14 @@ export function detail(name, s) {
   lines.push('', '| script by package (leaf frame) | ms | % of window |', '|---|---:|---:|');
   for (const [pkg, value] of ordered(s.packages)) {
     if (value >= 0.05) lines.push(`| ${pkg} | ${ms(value)} | ${share(value, s.window)} |`);
+  }
+  lines.push(
+    '',
+    '| the costliest functions (package, original name; own time) | ms | % of window |',
+    '|---|---:|---:|',
+  );
+  for (const [name, value] of ordered(s.functions).slice(0, 10)) {
+    lines.push(`| ${name} | ${ms(value)} | ${share(value, s.window)} |`);
   }
   return lines.join('\n');
 }

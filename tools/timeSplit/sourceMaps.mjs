@@ -7,7 +7,7 @@ import { join } from 'node:path';
 const BASE64 = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
 
 /** Decodes one segment's base64 VLQ fields. */
-function decodeSegment(text) {
+export function decodeSegment(text) {
   const fields = [];
   let value = 0;
   let shift = 0;
@@ -70,6 +70,17 @@ export function functionNameAt(line, column) {
   return name && !KEYWORDS.has(name) ? name : null;
 }
 
+/**
+ * The original name of the function whose position (where its parameters start) falls in
+ * `segment`. At the segment's start the original line tells it (`getRect = node =>`); past it the
+ * segment is the minified name itself (`function Xe(` for `function beginWork(`), named in the map.
+ */
+function nameOf(segment, column, original, names) {
+  if (segment[0] === column) return functionNameAt(original, segment[3]);
+  if (segment[4] >= 0) return names[segment[4]];
+  return original?.slice(segment[3]).match(/^function\s*\*?\s*([\w$]+)/)?.[1] ?? functionNameAt(original, segment[3]);
+}
+
 /** Looks positions up in the export in `dist`; scripts are named by their address on the test server. */
 export function sourceMaps(dist) {
   const maps = new Map();
@@ -121,9 +132,11 @@ export function sourceMaps(dist) {
     part.lines ??= new Map();
     if (content && !part.lines.has(segment[1])) part.lines.set(segment[1], content.split('\n'));
     const original = content ? part.lines.get(segment[1])[segment[2]] : null;
-    // The column within the segment counts on in the original too.
-    const name = segment ? functionNameAt(original, segment[3] + (relativeColumn - segment[0])) : null;
-    return { source, pkg: packageOf(source), name };
+    return {
+      source,
+      pkg: packageOf(source),
+      name: segment ? nameOf(segment, relativeColumn, original, part.names) : null,
+    };
   }
 
   return { lookup };

@@ -8,18 +8,25 @@ const CATEGORIES = [
   'disabled-by-default-devtools.timeline',
   'v8.execute',
   'disabled-by-default-v8.compile',
-  'disabled-by-default-v8.cpu_profiler',
-  'disabled-by-default-v8.cpu_profiler.hires',
   'blink.user_timing',
   'v8',
   'disabled-by-default-v8.gc',
 ];
 
-/** Starts a trace on the page's CDP session; the returned function stops it and gives its events. */
-export async function startTrace(cdp) {
+/** V8's sampling profiler: it tells whose script ran, but slows a first visit down most. */
+const SAMPLES = ['disabled-by-default-v8.cpu_profiler', 'disabled-by-default-v8.cpu_profiler.hires'];
+
+/**
+ * Starts a trace on the page's CDP session, with CPU samples or without; the returned function
+ * stops it and gives its events.
+ */
+export async function startTrace(cdp, { samples }) {
   await cdp.send('Tracing.start', {
     transferMode: 'ReturnAsStream',
-    traceConfig: { recordMode: 'recordAsMuchAsPossible', includedCategories: CATEGORIES },
+    traceConfig: {
+      recordMode: 'recordAsMuchAsPossible',
+      includedCategories: samples ? [...CATEGORIES, ...SAMPLES] : CATEGORIES,
+    },
   });
   return async () => {
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
@@ -190,7 +197,9 @@ function samplesOf(events, { pid, tid }) {
  */
 export function splitTap(events, classify) {
   const thread = mainThread(events);
-  const release = events.find((event) => event.name === RELEASE_MARK && event.pid === thread.pid);
+  const release = events.findLast(
+    (event) => event.name === RELEASE_MARK && event.pid === thread.pid && event.ts <= thread.seenAt,
+  );
   if (!release) throw new Error('the trace holds no release mark');
   const slices = sliceEvents(events, thread);
   const frameTask = slices.find((slice) => slice.start <= thread.seenAt && slice.end >= thread.seenAt);
@@ -207,7 +216,9 @@ export function splitTap(events, classify) {
     sampled += 1;
     for (const key of classify(sample.stack)) counts.set(key, (counts.get(key) ?? 0) + 1);
   }
-  const script = new Map([...counts].map(([key, count]) => [key, (totals.script * count) / sampled]));
+  const script = sampled
+    ? new Map([...counts].map(([key, count]) => [key, (totals.script * count) / sampled]))
+    : new Map([['row:script without samples', totals.script]]);
   return {
     windowMs: (to - from) / 1000,
     toSeenMs: (thread.seenAt - from) / 1000,
