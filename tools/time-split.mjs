@@ -7,6 +7,7 @@
 //   npm run time-split -- --dist <dir>           an export already built with `--source-maps`
 //   npm run time-split -- --taps "a chat → conversation,Schedule tab"   other taps of the road
 //                                                (tools/timeSplit/walk.mjs; "again: " for a revisit)
+//   npm run time-split -- --from test-results/time-split.json   the tables again, from the last runs
 //
 // Each run walks three fresh pages: each signs in, lets the home tab fetch ahead, slows the CPU down
 // 4x and walks a booking, the tabs and a conversation twice. In one walk the chosen taps are only
@@ -16,7 +17,7 @@
 // script time is shared out as the sampled walks' samples are, each read back through the source
 // maps to a package (its leaf frame) and a React phase (react-dom's function names).
 // Writes test-results/time-split.md.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,6 +36,8 @@ import { newPage, ROAD, SLOWEST, tap } from './timeSplit/walk.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = join(ROOT, 'test-results', 'time-split.md');
+/** Every run's split, to write the tables again (`--from`) without measuring. */
+const RAW = join(ROOT, 'test-results', 'time-split.json');
 /** As the bench: a mid-range phone, a look at each screen, and time for the home tab to fetch ahead. */
 const PHONE_CPU = 4;
 const SETTLE_MS = 700;
@@ -47,6 +50,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '5' },
     dist: { type: 'string' },
     taps: { type: 'string', default: SLOWEST.join(',') },
+    from: { type: 'string' },
   },
 });
 const runs = Number(values.runs);
@@ -114,7 +118,7 @@ async function run(browser, url, classify, walk) {
   }
 }
 
-async function main() {
+async function measure() {
   const dist = values.dist ? resolve(values.dist) : buildExport();
   const classify = classifier(sourceMaps(dist));
   const server = await serveStatic(dist);
@@ -137,17 +141,29 @@ async function main() {
     await browser.close();
     await server.close();
   }
+  const measured = { at: new Date().toISOString().slice(0, 16), runs, loadBefore, loadAfter: load(), collected };
+  mkdirSync(dirname(RAW), { recursive: true });
+  // Maps go out as lists of pairs and come back as Maps.
+  writeFileSync(
+    RAW,
+    JSON.stringify(measured, (key, value) => (value instanceof Map ? { map: [...value] } : value)),
+  );
+  return measured;
+}
 
-  const summaries = new Map(taps.map((name) => [name, summarise(collected.get(name))]));
+function render({ at, runs, loadBefore, loadAfter, collected }) {
+  const summaries = new Map([...collected].map(([name, walks]) => [name, summarise(walks)]));
   const report = [
     `# Where a tap's milliseconds go (web export, ${PHONE_CPU}x CPU slow-down)`,
     '',
-    `${new Date().toISOString().slice(0, 16)} UTC, ${runs} runs, medians. Load average (1, 5, 15 min) ` +
-      `${loadBefore} before and ${load()} after, on a machine shared with other builds and tests: the figures are noisy.`,
+    `${at} UTC, ${runs} runs, medians. Load average (1, 5, 15 min) ${loadBefore} before and ${loadAfter} ` +
+      'after, on a machine shared with other builds and tests: the figures are noisy.',
     'The window runs from the release to the end of the task that painted the first frame showing the next',
     "screen; the bench's tap time ends at that frame's animation-frame callback, before its style, layout and",
-    "paint. Script time is shared out by CPU samples; its package is the leaf frame's. A median per row, so the",
-    "rows need not add up to the window's median.",
+    'paint. The kinds of time are those of the walks traced without CPU samples (the untraced walks of the same',
+    "runs show what tracing costs); their script time is shared out as the sampled walks' samples are, a",
+    "sample's package being its leaf frame's. A median per row, so the rows need not add up to the window's",
+    'median.',
     '',
     overview(summaries),
     '',
@@ -156,6 +172,15 @@ async function main() {
   mkdirSync(dirname(RESULTS), { recursive: true });
   writeFileSync(RESULTS, report);
   console.log(`\n${report}\ntime-split: written to ${RESULTS}`);
+}
+
+async function main() {
+  if (!values.from) return render(await measure());
+  const revive = (key, value) =>
+    value && !Array.isArray(value) && Array.isArray(value.map) && Object.keys(value).length === 1
+      ? new Map(value.map)
+      : value;
+  render(JSON.parse(readFileSync(resolve(values.from), 'utf8'), revive));
 }
 
 main().catch((error) => {

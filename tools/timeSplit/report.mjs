@@ -71,13 +71,22 @@ function partOrder([name]) {
   return traced >= 0 ? 100 + traced : at >= 0 ? at : 50;
 }
 
-/** Groups the packages for the overview: ours, the big four, the rest of @react-navigation and the others. */
+/**
+ * Groups the packages for the overview: ours, the big four, @react-navigation's, the other
+ * libraries, the probe, and V8's own work with no script on the stack.
+ */
+const GROUPS = ['ours', 'react-dom', 'react-native-web', '@react-navigation/*', 'react', 'other libraries'];
+
 function packageGroups(packages) {
-  const groups = new Map(
-    ['ours', 'react-dom', 'react-native-web', '@react-navigation/*', 'react', 'others'].map((n) => [n, 0]),
-  );
+  const groups = new Map([...GROUPS, 'the measuring probe', 'V8 native, no script'].map((name) => [name, 0]));
   for (const [name, value] of packages) {
-    const group = groups.has(name) ? name : name.startsWith('@react-navigation/') ? '@react-navigation/*' : 'others';
+    const group = groups.has(name)
+      ? name
+      : name.startsWith('@react-navigation/')
+        ? '@react-navigation/*'
+        : name.startsWith('(native')
+          ? 'V8 native, no script'
+          : 'other libraries';
     groups.set(group, groups.get(group) + value);
   }
   return groups;
