@@ -63,31 +63,6 @@ test('what the page preloads is in the export and is what the first screen then 
   expectNoErrors(page);
 });
 
-test("the first page loads no stylesheet; the map brings Leaflet's and draws only once it is in", async () => {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  assert.doesNotMatch(html, /<link[^>]+\.css"/, "a stylesheet in the first page's head holds up its first screen");
-
-  const page = await openPage(app);
-  const sheets = () =>
-    page.evaluate(() => [...document.styleSheets].map((sheet) => sheet.href).filter((href) => href?.endsWith('.css')));
-  assert.deepEqual(await sheets(), []);
-  await signIn(page);
-  const stylesheet = await holdBack(page, /\/leaflet-[0-9a-f]+\.css$/);
-  await page.getByRole('button', { name: /^MEDTRICS LAB LLC, / }).click();
-  await visibleText(page, 'Lab tests & health checkup').waitFor();
-  await settle(page);
-  assert.equal(stylesheet.asked(), 1);
-  // Leaflet marks its container as it makes the map, which waits for the stylesheet; then its
-  // panes are laid over one another as the sheet has them.
-  assert.equal(await page.locator('.leaflet-container').count(), 0, 'the map was drawn without its stylesheet');
-  stylesheet.release();
-  const pane = page.locator('.leaflet-container .leaflet-map-pane');
-  await pane.waitFor({ state: 'attached' });
-  assert.equal(await pane.evaluate((element) => getComputedStyle(element).position), 'absolute');
-  assert.equal((await sheets()).length, 1);
-  expectNoErrors(page);
-});
-
 test('the sign-in screen works before the country data has come, and the picker fills once it does', async () => {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();

@@ -2,7 +2,7 @@
 // waits for: both text fonts and the sign-in photograph. Their names carry a hash of their content
 // that only the export knows, so the links are written here, after it, and never stand in
 // public/index.html (where the dev server, which names assets differently, would fetch them for
-// nothing). It also takes the map's stylesheet out of the page's head.
+// nothing).
 //
 //   node scripts/export-web.mjs [expo export options]   (e.g. --output-dir build --source-maps)
 import { spawnSync } from 'node:child_process';
@@ -34,29 +34,12 @@ export function preloadLinks(dist) {
   });
 }
 
-/** Leaflet's stylesheet as the export links it in the page's head: a preload, then the sheet. */
-const MAP_STYLESHEET = /<link rel="preload" href="([^"]*\/leaflet-[0-9a-f]+\.css)" as="style">\s*<link rel="stylesheet" href="\1">/;
-
-/**
- * Takes Leaflet's stylesheet out of the page's head, where the export puts every stylesheet of
- * the app and where it would hold up the first screen, though only the screens with a map use it.
- * The page keeps its address for the map's code, which loads it (src/components/MapBox.web.tsx).
- */
-export function deferMapStylesheet(html) {
-  const found = html.match(MAP_STYLESHEET);
-  if (!found) throw new Error("No Leaflet stylesheet in the page's head: does the map no longer import it?");
-  return html.replace(found[0], `<meta name="map-stylesheet" content="${found[1]}">`);
-}
-
-/**
- * Writes the preload links into the export's page, in place of the template's mark, and moves
- * the map's stylesheet out of the way of the first screen.
- */
+/** Writes the preload links into the export's page, in place of the template's mark. */
 export function writePreloads(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes(MARK)) throw new Error(`${page} has no ${MARK} mark for the preload links`);
-  writeFileSync(page, deferMapStylesheet(html.replace(MARK, preloadLinks(dist).join('\n    '))));
+  writeFileSync(page, html.replace(MARK, preloadLinks(dist).join('\n    ')));
 }
 
 /** Runs `expo export --platform web` with `args` and writes the preloads; returns the exit status. */

@@ -3,7 +3,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import { control, divIcon, map as leafletMap, marker, tileLayer, type Map as LeafletMap } from 'leaflet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Radius, useTheme } from '@/theme/theme';
@@ -35,43 +35,15 @@ const LIBRARY_CREDIT = '<a href="https://leafletjs.com" target="_blank" rel="noo
 const TILE_CREDIT =
   '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">OpenStreetMap</a> contributors';
 
-/**
- * Leaflet's stylesheet, loading from the moment the map's code runs. The export keeps it out of
- * the first page's head and leaves its address in the page instead (scripts/export-web.mjs); the
- * dev server has no such address, as it adds the stylesheet itself when this module runs.
- * A sheet that fails to load lets the map draw all the same.
- */
-const stylesheet = new Promise<void>((loaded) => {
-  const address = document.querySelector<HTMLMetaElement>('meta[name="map-stylesheet"]')?.content;
-  if (!address) return loaded();
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = address;
-  link.onload = link.onerror = () => loaded();
-  document.head.append(link);
-});
-let styled = false;
-stylesheet.then(() => (styled = true));
-
-/** Whether Leaflet's stylesheet is in, so the map never shows unstyled. */
-function useStylesheet(): boolean {
-  const [ready, setReady] = useState(styled);
-  useEffect(() => {
-    if (!ready) stylesheet.then(() => setReady(true));
-  }, [ready]);
-  return ready;
-}
-
 /** The browser's map box: OpenStreetMap tiles through Leaflet, fitted to the same span as on phones. */
 export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
   const { Colors } = useTheme();
   const container = useRef<HTMLDivElement>(null);
   const shown = useRef<LeafletMap | null>(null);
-  const ready = useStylesheet();
 
   useEffect(() => {
     const element = container.current;
-    if (!element || !ready) return undefined;
+    if (!element) return undefined;
     const half = MAP_SPAN / 2;
     // Zooms jump rather than glide: Leaflet's zoom animation fails if the screen leaves mid-way.
     const map = leafletMap(element, { attributionControl: false, zoomAnimation: false, markerZoomAnimation: false });
@@ -87,7 +59,7 @@ export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
       shown.current = null;
       map.remove();
     };
-  }, [latitude, longitude, ready]);
+  }, [latitude, longitude]);
 
   // A change of colour scheme redraws the pin, not the map. The pin only marks the place: it takes
   // no touch and no keyboard focus.
@@ -98,7 +70,7 @@ export default function MapBox({ latitude, longitude, height }: MapBoxProps) {
     return () => {
       pin.remove();
     };
-  }, [latitude, longitude, Colors.mapPin, Colors.mapPinBorder, ready]);
+  }, [latitude, longitude, Colors.mapPin, Colors.mapPinBorder]);
 
   return (
     // A group rather than an image: Leaflet makes the map and its controls keyboard-operable.

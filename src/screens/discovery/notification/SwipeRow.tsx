@@ -27,12 +27,6 @@ const FLING_VELOCITY = -800;
 
 const DISMISS_ACTIONS = [{ name: 'dismiss', label: 'Dismiss' }];
 
-// In the browser the gesture library first reads the animation library when its first detector
-// draws, right after the tap that opens the list; read here, it runs with this module, which the
-// browser fetches and runs ahead in idle time. Phones are left as they were.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-if (process.env.EXPO_OS === 'web') require('react-native-reanimated');
-
 /**
  * A list row that slides left over a hidden layer, under a finger or a mouse alike (the
  * gesture system takes pointer events on the web). It never moves right of its resting place;
