@@ -48,15 +48,13 @@ async function assertInView(page, locator) {
   assert.ok(await inView(page, locator), `${locator} lies outside the page`);
 }
 
-/** Scrolls the conversation down with the mouse wheel until the text comes into view. */
-async function scrollTo(page, text) {
-  await page.mouse.move(195, 400);
-  for (let turn = 0; turn < 200; turn++) {
-    if (await inView(page, shownMessage(page, text))) return;
-    await page.mouse.wheel(0, 2_000);
+/** Waits for the locator to lie inside the page, untouched: the app scrolls it there itself. */
+async function cameIntoView(page, locator) {
+  for (let turn = 0; turn < 100; turn++) {
+    if (await inView(page, locator)) return;
     await page.waitForTimeout(50);
   }
-  throw new Error(`"${text}" did not come into view`);
+  throw new Error(`${locator} did not come into view`);
 }
 
 test('a conversation opens on its four messages and a sent message lands at the bottom', async () => {
@@ -114,8 +112,8 @@ test('a 10,000-character message and 200 more keep the conversation responsive',
   const elapsed = Date.now() - started;
   assert.ok(elapsed < 60_000, `200 messages took ${elapsed} ms`);
 
-  // The newest message is at the bottom, reached by scrolling the conversation down.
-  await scrollTo(page, 'note 200');
+  // Each send scrolls the conversation down to the new message, which is at the bottom.
+  await cameIntoView(page, shownMessage(page, 'note 200'));
   assert.equal(await field(page).inputValue(), '');
   // Only the list scrolls: the title row and the message bar stay on the page.
   assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);

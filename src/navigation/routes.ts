@@ -145,6 +145,8 @@ export const mainRoutes = {
     screen: { now: () => require('./BottomTabScreen') },
     options: noHeader,
     path: { screens: pathsOf(tabRoutes) },
+    // The bell on home is most often the first thing touched after signing in.
+    fetchesAhead: 'Notification',
     prefetch: 3,
   },
   Notification: {

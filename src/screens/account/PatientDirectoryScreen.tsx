@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
 import PatientRow from '@/components/PatientRow';
@@ -11,12 +11,11 @@ export default function PatientDirectoryScreen() {
   const styles = useStyles();
   return (
     <View style={styles.pageStyle}>
-      <FlatList
-        data={patients}
-        keyExtractor={(patient) => patient.id}
-        renderItem={({ item }) => <PatientRow patient={item} />}
-        contentContainerStyle={styles.listStyle}
-      />
+      <ScrollView contentContainerStyle={styles.listStyle}>
+        {patients.map((patient) => (
+          <PatientRow key={patient.id} patient={patient} />
+        ))}
+      </ScrollView>
       <View style={styles.addButtonStyle} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <MaterialIcons name="add" size={30} color={Colors.textInverse} />
       </View>

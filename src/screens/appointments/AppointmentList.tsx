@@ -1,4 +1,4 @@
-import { FlatList, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '@/components/icons';
 import { Spacing, themed, useTheme } from '@/theme/theme';
@@ -14,11 +14,11 @@ type AppointmentListProps = {
 /** One page of appointments, keyed by id, in the order given. */
 export default function AppointmentList({ appointments, status, onCancel }: AppointmentListProps) {
   return (
-    <FlatList
-      data={appointments}
-      keyExtractor={(item) => item.id}
-      renderItem={({ item }) => <AppointmentRow appointment={item} status={status} onCancel={onCancel} />}
-    />
+    <ScrollView>
+      {appointments.map((appointment) => (
+        <AppointmentRow key={appointment.id} appointment={appointment} status={status} onCancel={onCancel} />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { FlatList, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5, MaterialIcons } from '@/components/icons';
@@ -24,41 +24,32 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
   const { selectedSlot } = route.params;
   const { bottom } = useSafeAreaInsets();
 
-  // Everything above the bar scrolls, so a short window can bring "Add Patient" clear of it.
-  const details = (
-    <>
-      <BookingDoctorHeader doctor={doctor} />
-      <Divider />
-      <View style={styles.dateAndTimeContainerStyle}>
-        <View style={styles.dateAndTimeItemStyle}>
-          <FontAwesome5 name="calendar-alt" size={20} color={Colors.textMuted} />
-          <Text style={styles.dateAndTimeTextStyle}>{appointmentDate}</Text>
-        </View>
-        <View style={styles.dateAndTimeItemStyle}>
-          <MaterialIcons name="access-time" size={22} color={Colors.textMuted} />
-          <Text style={styles.dateAndTimeTextStyle}>{selectedSlot}</Text>
-        </View>
-      </View>
-      <Divider />
-      <Text style={styles.appointmentForStyle}>Appointment for?</Text>
-    </>
-  );
-
   return (
     <View style={styles.pageStyle}>
-      <FlatList
-        data={patients}
-        ListHeaderComponent={details}
-        keyExtractor={(patient) => patient.id}
-        renderItem={({ item }) => <PatientRow patient={item} />}
-        ListFooterComponent={
-          <View style={styles.addPatientContainerStyle}>
-            <MaterialIcons name="add" size={24} color={Colors.primary} />
-            <Text style={styles.addPatientTextStyle}>Add Patient</Text>
+      {/* Everything above the bar scrolls, so a short window can bring "Add Patient" clear of it. */}
+      <ScrollView contentContainerStyle={{ paddingBottom: bottom + CONFIRM_BAR_SPACE }}>
+        <BookingDoctorHeader doctor={doctor} />
+        <Divider />
+        <View style={styles.dateAndTimeContainerStyle}>
+          <View style={styles.dateAndTimeItemStyle}>
+            <FontAwesome5 name="calendar-alt" size={20} color={Colors.textMuted} />
+            <Text style={styles.dateAndTimeTextStyle}>{appointmentDate}</Text>
           </View>
-        }
-        contentContainerStyle={{ paddingBottom: bottom + CONFIRM_BAR_SPACE }}
-      />
+          <View style={styles.dateAndTimeItemStyle}>
+            <MaterialIcons name="access-time" size={22} color={Colors.textMuted} />
+            <Text style={styles.dateAndTimeTextStyle}>{selectedSlot}</Text>
+          </View>
+        </View>
+        <Divider />
+        <Text style={styles.appointmentForStyle}>Appointment for?</Text>
+        {patients.map((patient) => (
+          <PatientRow key={patient.id} patient={patient} />
+        ))}
+        <View style={styles.addPatientContainerStyle}>
+          <MaterialIcons name="add" size={24} color={Colors.primary} />
+          <Text style={styles.addPatientTextStyle}>Add Patient</Text>
+        </View>
+      </ScrollView>
       <View style={[styles.confirmAndPayButtonStyle, { bottom: bottom + Spacing.xl }]}>
         <PrimaryButton label={'Confirm &  Pay'} onPress={() => navigation.navigate('PaymentMethod')} />
       </View>

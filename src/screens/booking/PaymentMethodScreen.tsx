@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FocusedStatusBar from '@/platform/FocusedStatusBar';
@@ -27,18 +27,16 @@ export default function PaymentMethodScreen({ navigation }: ScreenProps<'Payment
       <View style={styles.payInfoContainerStyle}>
         <Text style={Fonts.black20Bold}>Pay:{consultationPrice}</Text>
       </View>
-      <FlatList
-        data={paymentMethods}
-        keyExtractor={(method) => method.id}
-        renderItem={({ item }) => (
+      <ScrollView contentContainerStyle={styles.paymentListStyle}>
+        {paymentMethods.map((method) => (
           <PaymentMethodCard
-            method={item}
-            chosen={item.id === selectedMethod}
-            onPress={() => setSelectedMethod(item.id)}
+            key={method.id}
+            method={method}
+            chosen={method.id === selectedMethod}
+            onPress={() => setSelectedMethod(method.id)}
           />
-        )}
-        contentContainerStyle={styles.paymentListStyle}
-      />
+        ))}
+      </ScrollView>
       <View style={[styles.payButtonContainerStyle, { height: 75 + bottom, paddingBottom: bottom }]}>
         <PrimaryButton label="Pay" onPress={() => setSuccessShown(true)} />
       </View>

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ReviewCard from '@/components/ReviewCard';
@@ -9,15 +9,16 @@ export default function ReviewScreen() {
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   return (
-    <FlatList
+    <ScrollView
       // Nothing in the list takes focus, so the list itself does, for scrolling by keyboard.
       focusable
       style={styles.pageStyle}
       contentContainerStyle={[styles.reviewListStyle, { paddingBottom: bottom + Spacing.sm }]}
-      data={reviews}
-      keyExtractor={(review) => review.id}
-      renderItem={({ item }) => <ReviewCard review={item} style={styles.reviewCardStyle} />}
-    />
+    >
+      {reviews.map((review) => (
+        <ReviewCard key={review.id} review={review} style={styles.reviewCardStyle} />
+      ))}
+    </ScrollView>
   );
 }
 

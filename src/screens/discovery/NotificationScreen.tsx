@@ -1,4 +1,4 @@
-import { Animated, FlatList, Text, View } from 'react-native';
+import { Animated, ScrollView, Text, View } from 'react-native';
 
 import { useAppWindow } from '@/platform/appWindow';
 import { Ionicons } from '@/components/icons';
@@ -27,11 +27,10 @@ export default function NotificationScreen() {
           <Text style={Fonts.gray17Regular}>No Notifications</Text>
         </View>
       ) : (
-        <FlatList
-          data={notifications}
-          keyExtractor={(item) => item.key}
-          renderItem={({ item }) => (
+        <ScrollView>
+          {notifications.map((item) => (
             <Animated.View
+              key={item.key}
               style={[
                 styles.rowBoxStyle,
                 { height: heightOf(item.key).interpolate({ inputRange: [0, 1], outputRange: [0, ROW_HEIGHT] }) },
@@ -48,8 +47,8 @@ export default function NotificationScreen() {
                 <NotificationCard notification={item} />
               </SwipeRow>
             </Animated.View>
-          )}
-        />
+          ))}
+        </ScrollView>
       )}
       <Snackbar visible={messageVisible} message={message} onHide={hideMessage} />
     </View>

@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '@/components/SearchField';
@@ -29,12 +29,11 @@ export default function SpecialistScreen({ navigation, route }: ScreenProps<'Spe
         <TitleRow title={speciality} onBack={() => navigation.navigate('BottomTabScreen')} />
         <SearchField placeholder={`Search ${speciality}`} />
       </View>
-      <FlatList
-        data={doctors}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <DoctorEntry doctor={item} speciality={speciality} onBook={() => book(item)} />}
-        contentContainerStyle={styles.listContentStyle}
-      />
+      <ScrollView contentContainerStyle={styles.listContentStyle}>
+        {doctors.map((doctor) => (
+          <DoctorEntry key={doctor.id} doctor={doctor} speciality={speciality} onBook={() => book(doctor)} />
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { FlatList, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Spacing, themed, useTheme } from '@/theme/theme';
@@ -15,13 +15,11 @@ export default function ChatScreen({ navigation }: TabProps<'Chat'>) {
       <View style={styles.titleRowStyle}>
         <Text style={Fonts.black20Bold}>Chats</Text>
       </View>
-      <FlatList
-        data={chats}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => (
-          <ChatRow chat={item} onPress={() => navigation.navigate('Message', { name: item.name })} />
-        )}
-      />
+      <ScrollView>
+        {chats.map((chat) => (
+          <ChatRow key={chat.id} chat={chat} onPress={() => navigation.navigate('Message', { name: chat.name })} />
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView } from '@/platform/keyboard';
@@ -20,7 +20,7 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
   const insets = useSafeAreaInsets();
   const [messages, setMessages] = useState<readonly ChatMessage[]>(initialMessages);
   const [text, setText] = useState('');
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<ScrollViewInstance>(null);
   // Set by a send: once the list has grown by the new message, it scrolls down to it.
   const followSent = useRef(false);
 
@@ -61,24 +61,22 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
         keyboardVerticalOffset={-insets.bottom}
         style={styles.conversationStyle}
       >
-        <FlatList
+        {/* A conversation is a few messages: drawn all at once, which opens it sooner than a virtualised list. */}
+        <ScrollView
           ref={list}
           testID="conversation"
           onContentSizeChange={onContentSizeChange}
-          data={messages}
-          keyExtractor={keyOf}
-          renderItem={renderMessage}
           contentContainerStyle={styles.listContentStyle}
-        />
+        >
+          {messages.map((message) => (
+            <MessageBubble key={message.id} message={message} />
+          ))}
+        </ScrollView>
         <MessageComposer text={text} onChangeText={setText} onSend={send} bottomInset={insets.bottom} />
       </KeyboardAvoidingView>
     </View>
   );
 }
-
-// Kept outside the screen so typing, which renders the screen again, leaves the list as it is.
-const keyOf = (message: ChatMessage) => String(message.id);
-const renderMessage = ({ item }: ListRenderItemInfo<ChatMessage>) => <MessageBubble message={item} />;
 
 const useStyles = themed(({ Colors, Fonts }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },

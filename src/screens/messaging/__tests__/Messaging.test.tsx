@@ -139,21 +139,12 @@ describe('sending', () => {
     }
     await advance();
 
-    // The list renders a window of the 205 rows, and the newest is reached by scrolling down.
-    const list = screen.getByTestId('conversation');
-    expect(screen.getAllByTestId(/^message-/).length).toBeLessThan(50);
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-    fireEvent(list, 'contentSizeChange', 390, 206 * 60);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 205 * 60 },
-        contentSize: { width: 390, height: 206 * 60 },
-        layoutMeasurement: { width: 390, height: 700 },
-      },
-    });
-    await advance();
-    expect(screen.getByTestId('message-205')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('message-205')).getByText('note 200')).toBeOnTheScreen();
+    // All 205 are drawn, oldest first, and the newest closes the conversation.
+    const bubbles = screen.getAllByTestId(/^message-/);
+    expect(bubbles.map((bubble) => bubble.props.testID)).toEqual(
+      Array.from({ length: 205 }, (_, index) => `message-${index + 1}`),
+    );
+    expect(within(bubbles[204]).getByText('note 200')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
   }, 30_000);
 });
