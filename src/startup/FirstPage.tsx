@@ -1,12 +1,23 @@
 import type { InitialState, NavigationContainerRef } from '@react-navigation/native';
-import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appWindowNow } from '@/platform/appWindow';
 import { PhoneDraft, PhoneDraftContext } from '@/components/phoneInput/phoneDraft';
-import { WELCOME_PATH } from '@/navigation/welcomePath';
+import { VERIFICATION_PATH, WELCOME_PATH } from '@/navigation/welcomePath';
+import { CodeDraft, CodeHandOverContext, type CodeHandOver } from '@/screens/signIn/codeDraft';
+import VerificationContent from '@/screens/signIn/VerificationContent';
 import WelcomeContent from '@/screens/signIn/WelcomeContent';
 import StartUpView from '@/startup/StartUpView';
 import { useAppFonts } from '@/startup/useAppFonts';
@@ -44,8 +55,10 @@ const SIGNED_OUT: InitialState = { routes: [{ name: 'mainFlow', state: { routes:
  *    touch under way, no key pressed just now, at most two seconds late. The swap is made with
  *    `flushSync` in a task of its own, so no touch can land between the check and the new screen.
  *    The phone field carries on from its draft (number, country, focus).
- * 4. One thing pressed before then is carried out after: "Countinue" (it shows that it is
- *    working meanwhile), which opens the code screen as soon as the app is up. Nothing else
+ * 4. "Countinue" pressed before then opens the code screen at once: the page draws it itself,
+ *    without navigators, and the app takes over with its own code screen opened under it, which
+ *    starts from the digits typed meanwhile; once that has slid into place the page leaves (at a
+ *    quiet moment). A wait for the code's check carries on in the app's screen. Nothing else
  *    pressed early is done later.
  * 5. The few parts fetched later still (the screens with a map, a sheet or swipeable rows; see
  *    navigation/screens.web.ts) report a failed fetch here too, with "Try again", when a press
@@ -55,7 +68,12 @@ export default function FirstPage() {
   const fonts = useAppFonts();
   const loader = useSyncExternalStore(fullAppLoader.subscribe, fullAppLoader.getState);
   const chunkFailure = useSyncExternalStore(chunkFailures.subscribe, chunkFailures.get);
-  const [continuePressed, setContinuePressed] = useState(false);
+  // The code screen the page draws after an early "Countinue", until the app's own has taken over.
+  const [code, setCode] = useState<CodeDraft | null>(null);
+  const codeRef = useRef(code);
+  useLayoutEffect(() => {
+    codeRef.current = code;
+  }, [code]);
   const [shown, setShown] = useState(false);
   const [draft, setDraft] = useState(() => new PhoneDraft());
   const navigationRef = useRef<NavigationContainerRef<ReactNavigation.RootParamList>>(null);
@@ -73,13 +91,14 @@ export default function FirstPage() {
   }, [fonts.loaded]);
 
   const ready: FullApp | null = loader.status === 'ready' ? loader.fullApp : null;
+  const coded = code !== null;
   useEffect(() => {
     if (!ready || shown) return;
     // The full app is drawn hidden first, in slices React fits between other work; once the page
     // is idle that is done, and the swap only shows it and starts its effects.
-    // A "Countinue" waiting for the app does not wait for idle time: the app is drawn at once.
+    // Under the page's code screen the app is drawn at once: nothing typed there is redrawn.
     let cancelQuiet: (() => void) | undefined;
-    const idle = (continuePressed ? (job: () => void) => (job(), () => undefined) : whenIdle)(() => {
+    const idle = (coded ? (job: () => void) => (job(), () => undefined) : whenIdle)(() => {
       cancelQuiet = whenQuiet(
         () =>
           flushSync(() => {
@@ -87,19 +106,51 @@ export default function FirstPage() {
             setDraft((current) => current.copy());
             setShown(true);
           }),
-        continuePressed,
+        coded,
       );
     });
     return () => {
       idle();
       cancelQuiet?.();
     };
-  }, [ready, shown, continuePressed]);
+  }, [ready, shown, coded]);
 
   const onContinue = useCallback(() => {
-    setContinuePressed(true);
+    // An entry of its own, which the app takes over for sign-in once it is in, so that Back returns to it.
+    window.history.pushState(null, '', VERIFICATION_PATH);
+    setCode(new CodeDraft());
     fullAppLoader.load().catch(() => undefined);
   }, []);
+  useEffect(() => {
+    if (!coded) return;
+    const back = () => setCode(null);
+    window.addEventListener('popstate', back);
+    return () => window.removeEventListener('popstate', back);
+  }, [coded]);
+
+  const onCodeBack = useCallback(() => {
+    if (!shown) return window.history.back();
+    // The app is up, its code screen opening under this one: Back closes that one.
+    if (navigationRef.current?.getCurrentRoute()?.name === 'Verification') navigationRef.current.goBack();
+    setCode(null);
+  }, [shown]);
+
+  const codeHandOver = useMemo<CodeHandOver | null>(
+    () =>
+      code && {
+        draft: code,
+        takeOver: (redraw) =>
+          whenQuiet(
+            () =>
+              flushSync(() => {
+                redraw();
+                setCode(null);
+              }),
+            false,
+          ),
+      },
+    [code],
+  );
 
   const onRetry = useCallback(() => {
     // A new version replaced the chunk this page knows: only the new page can load the app.
@@ -108,10 +159,11 @@ export default function FirstPage() {
   }, []);
 
   const onReady = useCallback(() => {
-    if (!continuePressed) return;
     // After the address of sign-in has been written, so that back returns to it.
-    setTimeout(() => navigationRef.current?.navigate('Verification'), 0);
-  }, [continuePressed]);
+    setTimeout(() => {
+      if (codeRef.current) navigationRef.current?.navigate('Verification');
+    }, 0);
+  }, []);
 
   const onChunkRetry = useCallback(() => {
     const failure = chunkFailures.get();
@@ -135,23 +187,29 @@ export default function FirstPage() {
       <AppColumn>
         <SafeAreaProvider initialMetrics={PAGE_METRICS}>
           <PhoneDraftContext.Provider value={draft}>
-            <View style={styles.pageStyle}>
-              {/* Above the page rather than over it, so it covers none of its controls. */}
-              {!shown && loader.status === 'failed' && (
-                <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
-              )}
-              {shown && chunkFailure && (
-                <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
-              )}
-              {ready && (
-                <Activity mode={shown ? 'visible' : 'hidden'}>
-                  <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
-                </Activity>
-              )}
-              {!shown && (
-                <WelcomeContent onContinue={onContinue} busy={continuePressed && loader.status !== 'failed'} />
-              )}
-            </View>
+            <CodeHandOverContext.Provider value={codeHandOver}>
+              <View style={styles.pageStyle}>
+                {/* Above the page rather than over it, so it covers none of its controls. */}
+                {!shown && loader.status === 'failed' && (
+                  <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
+                )}
+                {shown && chunkFailure && (
+                  <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
+                )}
+                {ready && (
+                  <Activity mode={shown ? 'visible' : 'hidden'}>
+                    <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
+                  </Activity>
+                )}
+                {!shown && !code && <WelcomeContent onContinue={onContinue} />}
+                {/* Over the app, once it is shown, while the app's own code screen opens under it. */}
+                {code && (
+                  <View style={shown ? StyleSheet.absoluteFill : styles.pageStyle}>
+                    <VerificationContent draft={code} onBack={onCodeBack} />
+                  </View>
+                )}
+              </View>
+            </CodeHandOverContext.Provider>
           </PhoneDraftContext.Provider>
         </SafeAreaProvider>
       </AppColumn>
