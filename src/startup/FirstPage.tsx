@@ -58,8 +58,8 @@ const SIGNED_OUT: InitialState = { routes: [{ name: 'mainFlow', state: { routes:
  * 4. "Countinue" pressed before then opens the code screen at once: the page draws it itself,
  *    without navigators, and the app takes over with its own code screen opened under it, which
  *    starts from the digits typed meanwhile; once that has slid into place the page leaves (at a
- *    quiet moment). A wait for the code's check carries on in the app's screen. Nothing else
- *    pressed early is done later.
+ *    quiet moment). A wait for the code's check and a "Submit" carry on in the app's screen.
+ *    Nothing else pressed early is done later.
  * 5. The few parts fetched later still (the screens with a map, a sheet or swipeable rows; see
  *    navigation/screens.web.ts) report a failed fetch here too, with "Try again", when a press
  *    asked for them; fetched ahead, they fail quietly.
@@ -198,7 +198,10 @@ export default function FirstPage() {
                 )}
                 {ready && (
                   <Activity mode={shown ? 'visible' : 'hidden'}>
-                    <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
+                    {/* Under the page's code screen it is neither read out nor found twice. */}
+                    <View style={styles.pageStyle} aria-hidden={coded}>
+                      <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
+                    </View>
                   </Activity>
                 )}
                 {!shown && !code && <WelcomeContent onContinue={onContinue} />}

@@ -18,7 +18,8 @@ type VerificationContentProps = {
   onBack: () => void;
   /**
    * Moves on to registration. Without it (the browser's first page, before the rest of the app is
-   * in) "Submit" starts the wait too, and a wait runs on until the app's own screen takes it over.
+   * in) "Submit" shows that it is under way and a wait runs on, until the app's own screen takes
+   * them over.
    */
   onRegister?: () => void;
   /** Subscribes to the screen being taken away; returns the unsubscribe. */
@@ -34,6 +35,7 @@ export default function VerificationContent({ draft, onBack, onRegister, onLeave
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
   const [waiting, setWaiting] = useState(() => draft.checkingSince !== null);
+  const [submitted, setSubmitted] = useState(() => draft.submitted);
   const boxes = useRef<(TextInputInstance | null)[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -103,7 +105,17 @@ export default function VerificationContent({ draft, onBack, onRegister, onLeave
         <Text style={[Fonts.grayRegular, styles.captionOnPhotoStyle]}>Didn&apos;t receive OTP Code!</Text>
         <Text style={styles.resendTextStyle}>Resend</Text>
       </View>
-      <GradientButton label="Submit" onPress={onRegister ?? checkCode} />
+      <GradientButton
+        label="Submit"
+        busy={submitted}
+        onPress={
+          onRegister ??
+          (() => {
+            draft.submit();
+            setSubmitted(true);
+          })
+        }
+      />
       <DialogBox visible={waiting} accessibilityLabel="Please Wait...">
         <View style={styles.dialogContentStyle}>
           <CircleFade size={48} color={Colors.accentDeepBlue} />

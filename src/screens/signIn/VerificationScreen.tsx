@@ -15,8 +15,13 @@ export default function VerificationScreen({ navigation }: ScreenProps<'Verifica
   useEffect(() => {
     if (!handOver) return;
     return navigation.addListener('transitionEnd', (event) => {
-      // The first page's boxes were typed in until now: the screen is drawn anew from them.
-      if (!event.data.closing) handOver.takeOver(() => setDraft((current) => current.copy()));
+      // The first page's boxes were typed in until now: the screen is drawn anew from them, and
+      // goes on to registration if "Submit" was pressed there.
+      if (event.data.closing) return;
+      handOver.takeOver(() => {
+        setDraft(handOver.draft.copy());
+        if (handOver.draft.submitted) navigation.navigate('Register');
+      });
     });
   }, [navigation, handOver]);
 

@@ -17,6 +17,8 @@ export class CodeDraft {
   focusedBox: number | null = null;
   /** When the wait for the code's check began (performance.now()), while it runs. */
   checkingSince: number | null = null;
+  /** "Submit" was pressed before registration could be opened (the browser's first page). */
+  submitted = false;
 
   keep(part: Partial<Pick<CodeDraft, 'focusedBox'>>): void {
     Object.assign(this, part);
@@ -28,6 +30,10 @@ export class CodeDraft {
 
   startCheck(): void {
     this.checkingSince = performance.now();
+  }
+
+  submit(): void {
+    this.submitted = true;
   }
 
   endCheck(): void {
@@ -45,6 +51,7 @@ export class CodeDraft {
     copy.digits = [...this.digits];
     copy.focusedBox = this.focusedBox;
     copy.checkingSince = this.checkingSince;
+    copy.submitted = this.submitted;
     return copy;
   }
 }
