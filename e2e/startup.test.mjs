@@ -179,18 +179,27 @@ test('"Countinue" pressed before the rest of the app is in opens the code screen
   await context.close();
 });
 
-test('a wait for the code begun on the first page carries on in the app and opens registration', async () => {
-  const { context, page, errors, release } = await pageWithHeldApp();
-  await continueButton(page).click();
-  await codeBox(page, 1).pressSequentially('1234');
-  await visibleText(page, 'Please Wait...').waitFor();
-  const swapped = handedOver(page, codeBox(page, 1));
-  release();
-  await swapped;
-  await visibleText(page, 'Create account').waitFor();
-  assert.equal(pathOf(page), '/register');
-  assert.deepEqual(errors, []);
-  await context.close();
+test('the fourth digit or "Submit" on the code screen of the first page opens registration once the app is in', async () => {
+  for (const how of ['fourth digit', 'Submit']) {
+    const { context, page, errors, release } = await pageWithHeldApp();
+    await continueButton(page).click();
+    const swapped = handedOver(page, codeBox(page, 1));
+    if (how === 'Submit') {
+      await visibleButton(page, 'Submit').click();
+      await page.locator('[aria-busy="true"]').getByText('Submit', { exact: true }).waitFor();
+      release();
+    } else {
+      await codeBox(page, 1).pressSequentially('1234');
+      // The dialog comes with the rest of the app, and the wait goes on in the app's screen.
+      release();
+      await visibleText(page, 'Please Wait...').waitFor();
+    }
+    await swapped;
+    await visibleText(page, 'Create account').waitFor();
+    assert.equal(pathOf(page), '/register', how);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
 });
 
 test('a "change country" pressed while the rest of the app is on its way is not carried out later', async () => {

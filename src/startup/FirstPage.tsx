@@ -208,7 +208,7 @@ export default function FirstPage() {
                 {/* Over the app, once it is shown, while the app's own code screen opens under it. */}
                 {code && (
                   <View style={shown ? StyleSheet.absoluteFill : styles.pageStyle}>
-                    <VerificationContent draft={code} onBack={onCodeBack} />
+                    <VerificationContent draft={code} onBack={onCodeBack} WaitDialog={ready?.CodeWaitDialog} />
                   </View>
                 )}
               </View>

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { Text, type TextInputInstance, View } from 'react-native';
-import { CircleFade } from 'react-native-animated-spinkit';
 
 import BackArrow from './BackArrow';
 import { CODE_LENGTH, type CodeDraft } from './codeDraft';
-import DialogBox from '@/components/DialogBox';
 import GradientButton from '@/components/GradientButton';
 import SignInBackdrop from '@/components/SignInBackdrop';
 import TextField from '@/components/TextField';
@@ -22,6 +20,8 @@ type VerificationContentProps = {
    * them over.
    */
   onRegister?: () => void;
+  /** "Please Wait..." (the browser's first page draws it once the rest of the app is in). */
+  WaitDialog?: ComponentType<{ visible: boolean }>;
   /** Subscribes to the screen being taken away; returns the unsubscribe. */
   onLeave?: (listener: () => void) => () => void;
 };
@@ -31,8 +31,14 @@ type VerificationContentProps = {
  * of the last box shows the wait dialog and moves on to registration once the wait is over;
  * nothing is checked. Drawn by the stack's screen and, in the browser, by the first page.
  */
-export default function VerificationContent({ draft, onBack, onRegister, onLeave }: VerificationContentProps) {
-  const { Colors, Fonts } = useTheme();
+export default function VerificationContent({
+  draft,
+  onBack,
+  onRegister,
+  WaitDialog,
+  onLeave,
+}: VerificationContentProps) {
+  const { Fonts } = useTheme();
   const styles = useStyles();
   const [waiting, setWaiting] = useState(() => draft.checkingSince !== null);
   const [submitted, setSubmitted] = useState(() => draft.submitted);
@@ -116,12 +122,7 @@ export default function VerificationContent({ draft, onBack, onRegister, onLeave
           })
         }
       />
-      <DialogBox visible={waiting} accessibilityLabel="Please Wait...">
-        <View style={styles.dialogContentStyle}>
-          <CircleFade size={48} color={Colors.accentDeepBlue} />
-          <Text style={styles.waitTextStyle}>Please Wait...</Text>
-        </View>
-      </DialogBox>
+      {WaitDialog && <WaitDialog visible={waiting} />}
     </SignInBackdrop>
   );
 }
@@ -182,6 +183,4 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     margin: -Spacing.xxxs,
   },
   resendTextStyle: { ...Fonts.white17Bold, marginLeft: Spacing.xxs },
-  dialogContentStyle: { alignItems: 'center', paddingBottom: Spacing.xl },
-  waitTextStyle: { ...Fonts.gray16Regular, marginTop: Spacing.sm },
 }));

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { CodeDraft, CodeHandOverContext } from './codeDraft';
+import CodeWaitDialog from './CodeWaitDialog';
 import VerificationContent from './VerificationContent';
 import type { ScreenProps } from '@/navigation/routes';
 
@@ -32,6 +33,7 @@ export default function VerificationScreen({ navigation }: ScreenProps<'Verifica
       draft={draft}
       onBack={navigation.goBack}
       onRegister={() => navigation.navigate('Register')}
+      WaitDialog={CodeWaitDialog}
       onLeave={onLeave}
     />
   );
