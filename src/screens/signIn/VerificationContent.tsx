@@ -3,6 +3,7 @@ import { Text, type TextInputInstance, View } from 'react-native';
 
 import BackArrow from './BackArrow';
 import { CODE_LENGTH, type CodeDraft } from './codeDraft';
+import type { CodeWaitDialogProps } from './CodeWaitDialog';
 import GradientButton from '@/components/GradientButton';
 import SignInBackdrop from '@/components/SignInBackdrop';
 import TextField from '@/components/TextField';
@@ -20,8 +21,8 @@ type VerificationContentProps = {
    * them over.
    */
   onRegister?: () => void;
-  /** "Please Wait..." (the browser's first page draws it once the rest of the app is in). */
-  WaitDialog?: ComponentType<{ visible: boolean }>;
+  /** "Please Wait..." (the browser's first page has it once the rest of the app is in). */
+  WaitDialog?: ComponentType<CodeWaitDialogProps>;
   /** Subscribes to the screen being taken away; returns the unsubscribe. */
   onLeave?: (listener: () => void) => () => void;
 };
@@ -40,7 +41,8 @@ export default function VerificationContent({
 }: VerificationContentProps) {
   const { Fonts } = useTheme();
   const styles = useStyles();
-  const [waiting, setWaiting] = useState(() => draft.checkingSince !== null);
+  const [carriedWait] = useState(() => draft.checkingSince !== null);
+  const [waiting, setWaiting] = useState(carriedWait);
   const [submitted, setSubmitted] = useState(() => draft.submitted);
   const boxes = useRef<(TextInputInstance | null)[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -122,7 +124,7 @@ export default function VerificationContent({
           })
         }
       />
-      {WaitDialog && <WaitDialog visible={waiting} />}
+      {WaitDialog && <WaitDialog visible={waiting} atOnce={carriedWait} />}
     </SignInBackdrop>
   );
 }

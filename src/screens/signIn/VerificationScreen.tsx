@@ -33,7 +33,8 @@ export default function VerificationScreen({ navigation }: ScreenProps<'Verifica
       draft={draft}
       onBack={navigation.goBack}
       onRegister={() => navigation.navigate('Register')}
-      WaitDialog={CodeWaitDialog}
+      // The first page's code screen over this one shows the dialog until it leaves.
+      WaitDialog={handOver ? undefined : CodeWaitDialog}
       onLeave={onLeave}
     />
   );
