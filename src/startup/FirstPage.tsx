@@ -121,12 +121,13 @@ export default function FirstPage() {
     setCode(new CodeDraft());
     fullAppLoader.load().catch(() => undefined);
   }, []);
+  // Once the app is up, its history is the app's: its code screen going lets this one go.
   useEffect(() => {
-    if (!coded) return;
+    if (!coded || shown) return;
     const back = () => setCode(null);
     window.addEventListener('popstate', back);
     return () => window.removeEventListener('popstate', back);
-  }, [coded]);
+  }, [coded, shown]);
 
   const onCodeBack = useCallback(() => {
     if (!shown) return window.history.back();

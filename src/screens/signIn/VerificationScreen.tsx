@@ -15,7 +15,7 @@ export default function VerificationScreen({ navigation }: ScreenProps<'Verifica
 
   useEffect(() => {
     if (!handOver) return;
-    return navigation.addListener('transitionEnd', (event) => {
+    const inPlace = navigation.addListener('transitionEnd', (event) => {
       // The first page's boxes were typed in until now: the screen is drawn anew from them, and
       // goes on to registration if "Submit" was pressed there.
       if (event.data.closing) return;
@@ -24,6 +24,12 @@ export default function VerificationScreen({ navigation }: ScreenProps<'Verifica
         if (handOver.draft.submitted) navigation.navigate('Register');
       });
     });
+    // Gone before it was in place (the browser's Back): the first page's goes with it.
+    const removed = navigation.addListener('beforeRemove', () => handOver.takeOver(() => undefined));
+    return () => {
+      inPlace();
+      removed();
+    };
   }, [navigation, handOver]);
 
   const onLeave = useCallback((listener: () => void) => navigation.addListener('beforeRemove', listener), [navigation]);
