@@ -120,10 +120,11 @@ async function pageWithHeldApp({ refuse } = {}) {
 
 const phoneField = (page) => page.getByLabel('Phone Number', { exact: true }).locator('visible=true');
 const continueButton = (page) => page.getByRole('button', { name: 'Countinue' });
-/** Resolves once the first page's field has given way to the full app's. */
-async function handedOver(page) {
-  const firstField = await phoneField(page).elementHandle();
-  return page.waitForFunction((field) => !field.isConnected, firstField, { timeout: 10_000 });
+const codeBox = (page, digit) => page.getByLabel(`Code digit ${digit}`, { exact: true }).locator('visible=true');
+/** Resolves once the first page's field (the phone field unless told) has given way to the full app's. */
+async function handedOver(page, field = phoneField(page)) {
+  const firstField = await field.elementHandle();
+  return page.waitForFunction((element) => !element.isConnected, firstField, { timeout: 10_000 });
 }
 
 test('a number typed on the first page carries on, focus and all, once the rest of the app is in', async () => {
@@ -144,19 +145,32 @@ test('a number typed on the first page carries on, focus and all, once the rest 
   await context.close();
 });
 
-test('"Countinue" pressed before the rest of the app is in shows it is working, then opens the code screen', async () => {
+test('"Countinue" pressed before the rest of the app is in opens the code screen at once, which the app carries on', async () => {
   const { context, page, errors, release } = await pageWithHeldApp();
   await phoneField(page).fill('2015550123');
   await continueButton(page).click();
-  await page.locator('[aria-busy="true"]').getByText('Countinue', { exact: true }).waitFor();
-  await page.getByRole('progressbar').waitFor();
-  // The spinner never rests: the picture is taken as it turns.
-  await shot(page, 'startup-continue-waiting', { atOnce: true });
-  assert.equal(await page.getByRole('button', { name: 'Submit' }).count(), 0);
+  await visibleText(page, 'Enter the OTP code from the phone we just sent you.').waitFor();
+  assert.equal(pathOf(page), '/verification');
+  await shot(page, 'startup-continue-early');
+  // Its back arrow and the browser's Back both return to sign-in, the number kept.
+  for (const back of [() => visibleButton(page, 'Go back').click(), () => page.goBack()]) {
+    await back();
+    await visibleText(page, 'Welcome back').waitFor();
+    assert.equal(await phoneField(page).inputValue(), '(201) 555-0123');
+    assert.equal(pathOf(page), '/welcome');
+    await continueButton(page).click();
+  }
+  await codeBox(page, 1).pressSequentially('4');
+  const swapped = handedOver(page, codeBox(page, 1));
 
   release();
-  await page.getByRole('button', { name: 'Submit' }).waitFor();
+  await swapped;
+  // The focus moved on to the second box on the first page, and is there in the app's screen.
+  await page.keyboard.type('7');
+  assert.equal(await codeBox(page, 1).inputValue(), '4');
+  assert.equal(await codeBox(page, 2).inputValue(), '7');
   assert.equal(pathOf(page), '/verification');
+  await shot(page, 'startup-continue-handed-over');
   await page.goBack();
   await visibleText(page, 'Welcome back').waitFor();
   assert.equal(await phoneField(page).inputValue(), '(201) 555-0123');
@@ -165,12 +179,35 @@ test('"Countinue" pressed before the rest of the app is in shows it is working, 
   await context.close();
 });
 
+test('the fourth digit or "Submit" on the code screen of the first page opens registration once the app is in', async () => {
+  for (const how of ['fourth digit', 'Submit']) {
+    const { context, page, errors, release } = await pageWithHeldApp();
+    await continueButton(page).click();
+    const swapped = handedOver(page, codeBox(page, 1));
+    if (how === 'Submit') {
+      await visibleButton(page, 'Submit').click();
+      await page.locator('[aria-busy="true"]').getByText('Submit', { exact: true }).waitFor();
+      release();
+    } else {
+      await codeBox(page, 1).pressSequentially('1234');
+      // The dialog comes with the rest of the app, and the wait goes on in the app's screen.
+      release();
+      await visibleText(page, 'Please Wait...').waitFor();
+    }
+    await swapped;
+    await visibleText(page, 'Create account').waitFor();
+    assert.equal(pathOf(page), '/register', how);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
 test('a "change country" pressed while the rest of the app is on its way is not carried out later', async () => {
   for (const thenContinue of [false, true]) {
     const { context, page, errors, release } = await pageWithHeldApp();
     await visibleButton(page, /^Change country/).click();
     if (thenContinue) await continueButton(page).click();
-    const swapped = handedOver(page);
+    const swapped = handedOver(page, thenContinue ? codeBox(page, 1) : phoneField(page));
     release();
     await swapped;
     if (thenContinue) await page.getByRole('button', { name: 'Submit' }).waitFor();
@@ -193,17 +230,21 @@ test('a fetch of the rest of the app that fails says so, and "Try again" carries
   const notice = page.getByRole('alert');
   await notice.getByText('The rest of the app could not be loaded. Check the connection and try again.').waitFor();
   await phoneField(page).fill('2015550123');
-  // "Countinue" asks again; refused again, the page says so and shows nothing under way.
+  await shot(page, 'startup-load-failed');
+  // "Countinue" asks again; refused again, the page says so over the code screen, which works on.
   await continueButton(page).click();
+  await codeBox(page, 1).pressSequentially('4');
   await page.waitForFunction(
     () => document.querySelector('[role="alert"]') && !document.querySelector('[aria-busy="true"]'),
   );
-  await shot(page, 'startup-load-failed');
+  await shot(page, 'startup-load-failed-code');
 
   release();
+  const swapped = handedOver(page, codeBox(page, 1));
   await notice.getByRole('button', { name: 'Try again' }).click();
-  // The "Countinue" pressed before is carried out once the app is in.
-  await page.getByRole('button', { name: 'Submit' }).waitFor();
+  // The code screen carries on in the app once it is in.
+  await swapped;
+  assert.equal(await codeBox(page, 1).inputValue(), '4');
   assert.equal(await page.getByRole('alert').count(), 0);
   await page.goBack();
   assert.equal(await phoneField(page).inputValue(), '(201) 555-0123');

@@ -13,6 +13,8 @@ type DialogBoxProps = {
   children: ReactNode;
   /** Read to screen readers when the dialog opens. */
   accessibilityLabel?: string;
+  /** Shows without fading in: the dialog takes over from one already on screen. */
+  atOnce?: boolean;
 };
 
 /**
@@ -20,7 +22,7 @@ type DialogBoxProps = {
  * It closes only when the screen clears `visible` (a button or a timer); the system back
  * action, the browser's Back and Forward and touches outside it do nothing.
  */
-export default function DialogBox({ visible, children, accessibilityLabel }: DialogBoxProps) {
+export default function DialogBox({ visible, children, accessibilityLabel, atOnce = false }: DialogBoxProps) {
   const styles = useStyles();
   const { reduceMotion } = useSystemSettings();
   const { width } = useAppWindow();
@@ -29,7 +31,7 @@ export default function DialogBox({ visible, children, accessibilityLabel }: Dia
     <Modal
       visible={visible}
       transparent
-      animationType={reduceMotion ? 'none' : 'fade'}
+      animationType={reduceMotion || atOnce ? 'none' : 'fade'}
       onRequestClose={ignoreRequestClose}
       aria-label={accessibilityLabel}
     >

@@ -24,7 +24,7 @@ import { registerOptions, verificationOptions } from '@/screens/signIn/options';
 import { noHeader } from './headerOptions';
 import type { ScreenComponent } from './screens';
 import { tabRoutes, type TabParamList } from './tabRoutes';
-import { WELCOME_PATH } from './welcomePath';
+import { VERIFICATION_PATH, WELCOME_PATH } from './welcomePath';
 
 export type { TabParamList };
 
@@ -137,7 +137,7 @@ export const mainRoutes = {
   Verification: {
     screen: { now: () => require('@/screens/signIn/VerificationScreen') },
     options: verificationOptions,
-    path: 'verification',
+    path: VERIFICATION_PATH.slice(1),
     prefetch: 1,
   },
   Splash: { screen: { now: () => require('@/startup/SplashView') }, path: 'splash' },

@@ -1,5 +1,14 @@
 import type { InitialState, NavigationContainerRef } from '@react-navigation/native';
-import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +16,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appWindowNow } from '@/platform/appWindow';
 import { whenIdle } from '@/platform/whenIdle';
 import { PhoneDraft, PhoneDraftContext } from '@/components/phoneInput/phoneDraft';
-import { WELCOME_PATH } from '@/navigation/welcomePath';
+import { VERIFICATION_PATH, WELCOME_PATH } from '@/navigation/welcomePath';
+import { CodeDraft, CodeHandOverContext, type CodeHandOver } from '@/screens/signIn/codeDraft';
+import VerificationContent from '@/screens/signIn/VerificationContent';
 import WelcomeContent from '@/screens/signIn/WelcomeContent';
 import StartUpView from '@/startup/StartUpView';
 import { useAppFonts } from '@/startup/useAppFonts';
@@ -45,9 +56,11 @@ const SIGNED_OUT: InitialState = { routes: [{ name: 'mainFlow', state: { routes:
  *    touch under way, no key pressed just now, at most two seconds late. The swap is made with
  *    `flushSync` in a task of its own, so no touch can land between the check and the new screen.
  *    The phone field carries on from its draft (number, country, focus).
- * 4. One thing pressed before then is carried out after: "Countinue" (it shows that it is
- *    working meanwhile), which opens the code screen as soon as the app is up. Nothing else
- *    pressed early is done later.
+ * 4. "Countinue" pressed before then opens the code screen at once: the page draws it itself,
+ *    without navigators, and the app takes over with its own code screen opened under it, which
+ *    starts from the digits typed meanwhile; once that has slid into place the page leaves (at a
+ *    quiet moment). A wait for the code's check and a "Submit" carry on in the app's screen.
+ *    Nothing else pressed early is done later.
  * 5. The few parts fetched later still (the screens with a map, a sheet or swipeable rows; see
  *    navigation/screens.web.ts) report a failed fetch here too, with "Try again", when a press
  *    asked for them; fetched ahead, they fail quietly.
@@ -56,7 +69,12 @@ export default function FirstPage() {
   const fonts = useAppFonts();
   const loader = useSyncExternalStore(fullAppLoader.subscribe, fullAppLoader.getState);
   const chunkFailure = useSyncExternalStore(chunkFailures.subscribe, chunkFailures.get);
-  const [continuePressed, setContinuePressed] = useState(false);
+  // The code screen the page draws after an early "Countinue", until the app's own has taken over.
+  const [code, setCode] = useState<CodeDraft | null>(null);
+  const codeRef = useRef(code);
+  useLayoutEffect(() => {
+    codeRef.current = code;
+  }, [code]);
   const [shown, setShown] = useState(false);
   const [draft, setDraft] = useState(() => new PhoneDraft());
   const navigationRef = useRef<NavigationContainerRef<ReactNavigation.RootParamList>>(null);
@@ -74,16 +92,15 @@ export default function FirstPage() {
   }, [fonts.loaded]);
 
   const ready: FullApp | null = loader.status === 'ready' ? loader.value : null;
+  const coded = code !== null;
   useEffect(() => {
     if (!ready || shown) return;
     // The full app is rendered hidden first, in slices React fits between other work; once the page
     // is idle that is done, and the swap only shows it and starts its effects.
-    // A "Countinue" waiting for the app does not wait for idle time: the app is rendered at once.
+    // Under the page's code screen the app is rendered at once: nothing typed there is re-rendered.
     let cancelQuiet: (() => void) | undefined;
     const idle = (
-      continuePressed
-        ? (job: () => void) => (job(), () => undefined)
-        : (job: () => void) => whenIdle(job, HIDDEN_RENDER_IDLE_MS)
+      coded ? (job: () => void) => (job(), () => undefined) : (job: () => void) => whenIdle(job, HIDDEN_RENDER_IDLE_MS)
     )(() => {
       cancelQuiet = whenQuiet(
         () =>
@@ -92,19 +109,52 @@ export default function FirstPage() {
             setDraft((current) => current.copy());
             setShown(true);
           }),
-        continuePressed,
+        coded,
       );
     });
     return () => {
       idle();
       cancelQuiet?.();
     };
-  }, [ready, shown, continuePressed]);
+  }, [ready, shown, coded]);
 
   const onContinue = useCallback(() => {
-    setContinuePressed(true);
+    // An entry of its own, which the app takes over for sign-in once it is in, so that Back returns to it.
+    window.history.pushState(null, '', VERIFICATION_PATH);
+    setCode(new CodeDraft());
     fullAppLoader.load().catch(() => undefined);
   }, []);
+  // Once the app is up, its history is the app's: its code screen going lets this one go.
+  useEffect(() => {
+    if (!coded || shown) return;
+    const back = () => setCode(null);
+    window.addEventListener('popstate', back);
+    return () => window.removeEventListener('popstate', back);
+  }, [coded, shown]);
+
+  const onCodeBack = useCallback(() => {
+    if (!shown) return window.history.back();
+    // The app is up, its code screen opening under this one: Back closes that one.
+    if (navigationRef.current?.getCurrentRoute()?.name === 'Verification') navigationRef.current.goBack();
+    setCode(null);
+  }, [shown]);
+
+  const codeHandOver = useMemo<CodeHandOver | null>(
+    () =>
+      code && {
+        draft: code,
+        takeOver: (redraw) =>
+          whenQuiet(
+            () =>
+              flushSync(() => {
+                redraw();
+                setCode(null);
+              }),
+            false,
+          ),
+      },
+    [code],
+  );
 
   const onRetry = useCallback(() => {
     // A new version replaced the chunk this page knows: only the new page can load the app.
@@ -113,10 +163,11 @@ export default function FirstPage() {
   }, []);
 
   const onReady = useCallback(() => {
-    if (!continuePressed) return;
     // After the address of sign-in has been written, so that back returns to it.
-    setTimeout(() => navigationRef.current?.navigate('Verification'), 0);
-  }, [continuePressed]);
+    setTimeout(() => {
+      if (codeRef.current) navigationRef.current?.navigate('Verification');
+    }, 0);
+  }, []);
 
   const onChunkRetry = useCallback(() => {
     const failure = chunkFailures.get();
@@ -140,23 +191,32 @@ export default function FirstPage() {
       <AppColumn>
         <SafeAreaProvider initialMetrics={PAGE_METRICS}>
           <PhoneDraftContext.Provider value={draft}>
-            <View style={styles.pageStyle}>
-              {/* Above the page rather than over it, so it covers none of its controls. */}
-              {!shown && loader.status === 'failed' && (
-                <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
-              )}
-              {shown && chunkFailure && (
-                <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
-              )}
-              {ready && (
-                <Activity mode={shown ? 'visible' : 'hidden'}>
-                  <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
-                </Activity>
-              )}
-              {!shown && (
-                <WelcomeContent onContinue={onContinue} busy={continuePressed && loader.status !== 'failed'} />
-              )}
-            </View>
+            <CodeHandOverContext.Provider value={codeHandOver}>
+              <View style={styles.pageStyle}>
+                {/* Above the page rather than over it, so it covers none of its controls. */}
+                {!shown && loader.status === 'failed' && (
+                  <LoadFailedNotice what="The rest of the app" gone={loader.gone} onRetry={onRetry} />
+                )}
+                {shown && chunkFailure && (
+                  <LoadFailedNotice what="This part of the app" gone={chunkFailure.gone} onRetry={onChunkRetry} />
+                )}
+                {ready && (
+                  <Activity mode={shown ? 'visible' : 'hidden'}>
+                    {/* Under the page's code screen it is neither read out nor found twice. */}
+                    <View style={styles.pageStyle} aria-hidden={coded}>
+                      <ready.App initialState={SIGNED_OUT} navigationRef={navigationRef} onReady={onReady} />
+                    </View>
+                  </Activity>
+                )}
+                {!shown && !code && <WelcomeContent onContinue={onContinue} />}
+                {/* Over the app, once it is shown, while the app's own code screen opens under it. */}
+                {code && (
+                  <View style={shown ? StyleSheet.absoluteFill : styles.pageStyle}>
+                    <VerificationContent draft={code} onBack={onCodeBack} WaitDialog={ready?.CodeWaitDialog} />
+                  </View>
+                )}
+              </View>
+            </CodeHandOverContext.Provider>
           </PhoneDraftContext.Provider>
         </SafeAreaProvider>
       </AppColumn>

@@ -17,15 +17,13 @@ import { Spacing, themed, useTheme } from '@/theme/theme';
 
 type WelcomeContentProps = {
   onContinue: () => void;
-  /** "Countinue" was pressed and its next screen is on its way (the browser's first page). */
-  busy?: boolean;
 };
 
 /**
  * The phone-number sign-in screen's content, drawn by the stack's screen and, in the browser, on
  * its own as the first page. Nothing is sent: "Countinue" always moves on.
  */
-export default function WelcomeContent({ onContinue, busy = false }: WelcomeContentProps) {
+export default function WelcomeContent({ onContinue }: WelcomeContentProps) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
   const draft = useContext(PhoneDraftContext);
@@ -43,7 +41,7 @@ export default function WelcomeContent({ onContinue, busy = false }: WelcomeCont
         textStyle={Fonts.white16Regular}
         draft={draft}
       />
-      <GradientButton label="Countinue" onPress={onContinue} busy={busy} />
+      <GradientButton label="Countinue" onPress={onContinue} />
       <Text style={styles.otpNoteStyle}>We&apos;ll send OTP for Verification</Text>
       <SocialRow
         image={require('../../../assets/images/facebook.png')}
