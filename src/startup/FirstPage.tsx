@@ -56,7 +56,7 @@ const SIGNED_OUT: InitialState = { routes: [{ name: 'mainFlow', state: { routes:
  *    touch under way, no key pressed just now, at most two seconds late. The swap is made with
  *    `flushSync` in a task of its own, so no touch can land between the check and the new screen.
  *    The phone field carries on from its draft (number, country, focus).
- * 4. "Countinue" pressed before then opens the code screen at once: the page draws it itself,
+ * 4. "Countinue" pressed before then opens the code screen at once: the page renders it itself,
  *    without navigators, and the app takes over with its own code screen opened under it, which
  *    starts from the digits typed meanwhile; once that has slid into place the page leaves (at a
  *    quiet moment). A wait for the code's check and a "Submit" carry on in the app's screen.
@@ -69,7 +69,7 @@ export default function FirstPage() {
   const fonts = useAppFonts();
   const loader = useSyncExternalStore(fullAppLoader.subscribe, fullAppLoader.getState);
   const chunkFailure = useSyncExternalStore(chunkFailures.subscribe, chunkFailures.get);
-  // The code screen the page draws after an early "Countinue", until the app's own has taken over.
+  // The code screen the page renders after an early "Countinue", until the app's own has taken over.
   const [code, setCode] = useState<CodeDraft | null>(null);
   const codeRef = useRef(code);
   useLayoutEffect(() => {
@@ -143,11 +143,11 @@ export default function FirstPage() {
     () =>
       code && {
         draft: code,
-        takeOver: (redraw) =>
+        takeOver: (rerender) =>
           whenQuiet(
             () =>
               flushSync(() => {
-                redraw();
+                rerender();
                 setCode(null);
               }),
             false,

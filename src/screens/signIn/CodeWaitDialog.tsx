@@ -6,7 +6,7 @@ import { Spacing, themed, useTheme } from '@/theme/theme';
 
 export type CodeWaitDialogProps = {
   visible: boolean;
-  /** The wait was carried over from a code screen drawn before, whose dialog this one replaces. */
+  /** The wait was carried over from a code screen rendered before, whose dialog this one replaces. */
   atOnce: boolean;
 };
 

@@ -63,7 +63,7 @@ export default function VerificationContent({
     waitFor(CODE_CHECK_MS);
   };
 
-  // A wait carried over from the screen drawn before this one goes on for the time it has left.
+  // A wait carried over from the screen rendered before this one goes on for the time it has left.
   useEffect(() => {
     const left = draft.checkLeft(CODE_CHECK_MS);
     if (left !== null) waitFor(left);

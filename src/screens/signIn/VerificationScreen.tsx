@@ -16,7 +16,7 @@ export default function VerificationScreen({ navigation }: ScreenProps<'Verifica
   useEffect(() => {
     if (!handOver) return;
     const inPlace = navigation.addListener('transitionEnd', (event) => {
-      // The first page's boxes were typed in until now: the screen is drawn anew from them, and
+      // The first page's boxes were typed in until now: the screen re-renders from them, and
       // goes on to registration if "Submit" was pressed there.
       if (event.data.closing) return;
       handOver.takeOver(() => {

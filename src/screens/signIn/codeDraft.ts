@@ -6,8 +6,8 @@ export const CODE_LENGTH = 4;
 let drafts = 0;
 
 /**
- * What the code screen holds, kept outside it so that the screen drawn in its place (the browser's
- * first page draws the code screen until the app's own takes over) carries on where the last one was.
+ * What the code screen holds, kept outside it so that the screen rendered in its place (the browser's
+ * first page renders the code screen until the app's own takes over) carries on where the last one was.
  */
 export class CodeDraft {
   /** Tells drafts apart: a screen given another draft starts afresh from it. */
@@ -57,12 +57,12 @@ export class CodeDraft {
 }
 
 /**
- * The code screen the browser's first page draws over the app until the app's own has come in.
+ * The code screen the browser's first page renders over the app until the app's own has come in.
  * The app's code screen opened under it starts from `draft`, and calls `takeOver` once it is in
- * place, with how to redraw itself from the draft as it is then: the first page does that and
+ * place, with how to re-render itself from the draft as it is then: the first page does that and
  * leaves in one go, at a quiet moment.
  */
-export type CodeHandOver = { draft: CodeDraft; takeOver: (redraw: () => void) => void };
+export type CodeHandOver = { draft: CodeDraft; takeOver: (rerender: () => void) => void };
 
-/** Set only while the first page draws the code screen. */
+/** Set only while the first page renders the code screen. */
 export const CodeHandOverContext = createContext<CodeHandOver | null>(null);
