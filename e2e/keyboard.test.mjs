@@ -91,11 +91,16 @@ test('every control of the sign-in screen and the home tab is reached by Tab', a
 
 test('Enter opens a speciality, Space books a doctor, Enter picks a slot and books it', async () => {
   const page = await openPage(app);
-  for (const name of ['Countinue', 'Submit', 'Countinue']) {
+  // Each press opens the next screen; its controls are looked for once it shows.
+  for (const [name, next] of [
+    ['Countinue', 'Enter the OTP code from the phone we just sent you.'],
+    ['Submit', 'Create account'],
+    ['Countinue', 'What type of appointment?'],
+  ]) {
     await focusControl(page, name);
     await page.keyboard.press('Enter');
+    await visibleText(page, next).waitFor();
   }
-  await visibleText(page, 'What type of appointment?').waitFor();
   await focusControl(page, 'Cough & Fever');
   await page.keyboard.press('Enter');
   const book = page.getByRole('button', { name: /^Book Appointment with Dr\./ }).first();

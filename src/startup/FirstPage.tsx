@@ -139,19 +139,25 @@ export default function FirstPage() {
     setCode(null);
   }, [shown]);
 
+  const waitingTakeOver = useRef<(() => void) | null>(null);
   const codeHandOver = useMemo<CodeHandOver | null>(
     () =>
       code && {
         draft: code,
-        takeOver: (rerender) =>
-          whenQuiet(
-            () =>
-              flushSync(() => {
-                rerender();
-                setCode(null);
-              }),
-            false,
-          ),
+        takeOver: (rerender, atOnce = false) => {
+          waitingTakeOver.current?.();
+          waitingTakeOver.current = null;
+          const leave = () => {
+            rerender();
+            setCode(null);
+          };
+          if (atOnce) leave();
+          else
+            waitingTakeOver.current = whenQuiet(() => {
+              waitingTakeOver.current = null;
+              flushSync(leave);
+            }, false);
+        },
       },
     [code],
   );

@@ -26,9 +26,15 @@ export default function VerificationScreen({ navigation }: ScreenProps<'Verifica
     });
     // Gone before it was in place (the browser's Back): the first page's goes with it.
     const removed = navigation.addListener('beforeRemove', () => handOver.takeOver(() => undefined));
+    // Covered before it was in place (a wait carried over ended and registration opened): the
+    // first page's code screen would cover the new screen, so it goes at once.
+    const covered = navigation.addListener('blur', () =>
+      handOver.takeOver(() => setDraft(handOver.draft.copy()), true),
+    );
     return () => {
       inPlace();
       removed();
+      covered();
     };
   }, [navigation, handOver]);
 

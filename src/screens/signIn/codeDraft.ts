@@ -60,9 +60,13 @@ export class CodeDraft {
  * The code screen the browser's first page renders over the app until the app's own has come in.
  * The app's code screen opened under it starts from `draft`, and calls `takeOver` once it is in
  * place, with how to re-render itself from the draft as it is then: the first page does that and
- * leaves in one go, at a quiet moment.
+ * leaves in one go, at a quiet moment, or at once when the app's screen is already covered. A later
+ * call replaces one still waiting.
  */
-export type CodeHandOver = { draft: CodeDraft; takeOver: (rerender: () => void) => void };
+export type CodeHandOver = {
+  draft: CodeDraft;
+  takeOver: (rerender: () => void, atOnce?: boolean) => void;
+};
 
 /** Set only while the first page renders the code screen. */
 export const CodeHandOverContext = createContext<CodeHandOver | null>(null);
