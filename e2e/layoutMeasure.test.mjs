@@ -20,12 +20,20 @@ const CASES = [
   ['nested views with padding', 'padding: 12px 7px', 'margin: 3px 5px; padding: 9px; height: 40px'],
   ['a parent with borders', 'border-width: 3px 5px 7px 11px; padding: 4px', 'height: 20px'],
   ['a view with its own border', 'padding: 6px', 'border: 4px solid; height: 10px; width: 50%'],
-  ['fractional sizes and margins', 'padding: 2.4px 3.3px', 'margin-left: 10.45px; margin-top: 5.6px; width: 33.3px; height: 17.7px'],
+  [
+    'fractional sizes and margins',
+    'padding: 2.4px 3.3px',
+    'margin-left: 10.45px; margin-top: 5.6px; width: 33.3px; height: 17.7px',
+  ],
   ['an ancestor slid sideways', 'transform: translateX(123.5px)', 'margin: 8px; height: 30px'],
   ['a scaled parent', 'transform: scale(0.5); padding: 10px', 'margin: 6px; height: 30px'],
   ['a rotated view', 'padding: 10px', 'transform: rotate(30deg) scale(1.5); margin: 4px; height: 30px'],
   ['a scrolled parent', 'overflow: auto; height: 60px; border: 2px solid', 'margin-top: 40px; height: 30px'],
-  ['an absolutely placed view', 'padding: 5px; height: 80px', 'position: absolute; left: 13px; top: 21px; width: 40px; height: 9px'],
+  [
+    'an absolutely placed view',
+    'padding: 5px; height: 80px',
+    'position: absolute; left: 13px; top: 21px; width: 40px; height: 9px',
+  ],
   ['a parent that is not positioned', 'position: static; padding: 14px', 'margin: 3px; height: 12px'],
   ['a view taken out of the page', 'padding: 5px', 'position: fixed; left: 3px; top: 4px; width: 5px; height: 6px'],
   ['a hidden view', 'padding: 5px', 'display: none'],
@@ -61,10 +69,10 @@ test('a view in its parent measures the same without the offset walks', async ()
   await page.evaluate(() => {
     document.body.style.height = '3000px';
     scrollTo(0, 37);
-    document.querySelector('[data-case="7"]').parentElement.scrollTop = 25;
+    document.querySelector('[title="a scrolled parent"]').parentElement.scrollTop = 25;
   });
-  const measured = await page.evaluate(async () => {
-    const { default: UIManager, measureInParent } = await import('/exports/UIManager/index.js');
+  const measured = await page.evaluate(async (uiManager) => {
+    const { default: UIManager, measureInParent } = await import(uiManager);
     const both = (node) =>
       Promise.all([
         new Promise((done) => UIManager.measure(node, (x, y, width, height) => done({ x, y, width, height }))),
@@ -76,7 +84,7 @@ test('a view in its parent measures the same without the offset walks', async ()
         return { name: node.title, walked, inParent, shortcut: node.offsetParent === node.parentElement };
       }),
     );
-  });
+  }, '/exports/UIManager/index.js');
   await page.close();
   assert.equal(measured.length, CASES.length);
   for (const { name, walked, inParent } of measured) assert.deepEqual(inParent, walked, name);
