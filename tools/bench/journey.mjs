@@ -1,33 +1,12 @@
 // (c) and (e): a person's journey at phone speed.
-import { button as visibleButton, signIn, visibleText } from '../../e2e/helpers.mjs';
+import { signIn } from '../../e2e/helpers.mjs';
 import { scriptEntries, weigh } from './coldStart.mjs';
 import { PHONE_CPU, PREFETCH_MS, SEEN, SETTLE_MS, STEP_TIMEOUT } from './options.mjs';
 import { JourneyError, newPage, seen } from './probe.mjs';
+import { WALK } from './walk.mjs';
 
 // (c) and (e): a person's journey at phone speed
 
-const button = (name) => (page) => visibleButton(page, name);
-const textOf = (text) => (page) => visibleText(page, text);
-const tabButton = (name) => (page) => page.getByRole('tab', { name, exact: true }).locator('visible=true').first();
-
-/** Each tap of the walk: what is tapped, and a text the next screen's content shows. */
-const WALK = [
-  ['a speciality → doctor list', textOf('Cough & Fever'), 'Book Video Consult'],
-  ['"Book Appointment" → time slots', button(/^Book Appointment with Dr\./), '9:30 AM'],
-  ['a slot → "Book now" bar', (page) => page.getByRole('radio', { name: '9:30 AM' }).first(), 'Book now'],
-  ['"Book now" → consultation', button('Book now'), 'Appointment for?'],
-  ['"Confirm &  Pay" → payment', button('Confirm &  Pay'), 'Amazon Pay'],
-  ['"Pay" → success', button('Pay'), 'Success!'],
-  ['a touch outside → home', null, 'What type of appointment?'],
-  ['Schedule tab', tabButton('Schedule'), '15 Oct 2020'],
-  ['Chat tab', tabButton('Chat'), 'Dr.Tobin Quillan'],
-  ['a chat → conversation', button(/^Dr\.Tobin Quillan/), 'How can i help you?'],
-  ['back → chat list', button('Go back'), 'Dr.Tobin Quillan'],
-  ['Profile tab', tabButton('Profile'), 'Edit Profile'],
-  ['"Edit Profile" → edit profile', button('Edit Profile'), 'Full Name'],
-  ['back → profile', button('Go back'), 'Haverly Moreland'],
-  ['Home tab', tabButton('Home'), 'What type of appointment?'],
-];
 /** Steps that return to a screen already shown count as revisits even on the first walk. */
 const ALWAYS_REVISIT = new Set(['a touch outside → home', 'back → chat list', 'back → profile', 'Home tab']);
 

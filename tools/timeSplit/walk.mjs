@@ -1,34 +1,18 @@
 // The road through the app at phone speed, and the taps on it that are traced.
-import { button as visibleButton, signIn, visibleText } from '../../e2e/helpers.mjs';
+import { signIn, visibleText } from '../../e2e/helpers.mjs';
+import { WALK } from '../bench/walk.mjs';
 
 /** The mark the probe leaves in the trace at the frame that shows the awaited text, and at the release. */
 export const SEEN_MARK = 'time-split:seen';
 export const RELEASE_MARK = 'time-split:release';
 const SEEN_LOG = 'time-split: seen';
 
-const button = (name) => (page) => visibleButton(page, name);
-const textOf = (text) => (page) => visibleText(page, text);
-const tab = (name) => (page) => page.getByRole('tab', { name, exact: true }).locator('visible=true').first();
-
 /**
- * A booking, the tabs and a conversation, as a person walks them: what is tapped, and a text only
- * the next screen shows. Walked twice in one page: the first walk visits, the second revisits.
+ * The benchmark's walk, without the profile's steps: walked twice in one page, the first walk
+ * visits, the second revisits.
  */
-export const ROAD = [
-  ['a speciality → doctor list', textOf('Cough & Fever'), 'Book Video Consult'],
-  ['"Book Appointment" → time slots', button(/^Book Appointment with Dr\./), '9:30 AM'],
-  ['a slot → "Book now" bar', (page) => page.getByRole('radio', { name: '9:30 AM' }).first(), 'Book now'],
-  ['"Book now" → consultation', button('Book now'), 'Appointment for?'],
-  ['"Confirm &  Pay" → payment', button('Confirm &  Pay'), 'Amazon Pay'],
-  ['"Pay" → success', button('Pay'), 'Success!'],
-  // The corner of the screen is outside the success panel, on the overlay's backdrop.
-  ['a touch outside → home', null, 'What type of appointment?'],
-  ['Schedule tab', tab('Schedule'), '15 Oct 2020'],
-  ['Chat tab', tab('Chat'), 'Dr.Tobin Quillan'],
-  ['a chat → conversation', button(/^Dr\.Tobin Quillan/), 'How can i help you?'],
-  ['back → chat list', button('Go back'), 'Dr.Tobin Quillan'],
-  ['Home tab', tab('Home'), 'What type of appointment?'],
-];
+const PROFILE_STEPS = new Set(['Profile tab', '"Edit Profile" → edit profile', 'back → profile']);
+export const ROAD = WALK.filter(([name]) => !PROFILE_STEPS.has(name));
 
 /** The taps traced by default: the slowest at phone speed. "again" is the second walk's. */
 export const SLOWEST = [
