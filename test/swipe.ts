@@ -66,35 +66,45 @@ type DragOptions = {
   fling?: boolean;
   /** Taken away before it lifts (the system's own gesture, a call), instead of let go. */
   terminated?: boolean;
-  /** Runs halfway, while the row follows the finger. */
-  midway?: () => void;
+  /** Then back right by this much, in four more moves, before it lifts. */
+  back?: number;
+  /** Runs after each move. */
+  onMove?: (move: number) => void;
 };
 
 const MOVES = 8;
 const FRAME_MS = 16;
 
 /**
- * A finger drag of `dx` across `row` in eight moves a frame apart, delivered as the responder
+ * A finger drag of `dx` across `row` in eight moves a frame apart (and `back` in four more), delivered as the responder
  * system delivers it: each move asks the row whether it wants the touch until it does, then the
  * row is granted it and follows; at the end it is let go (or taken away). Says whether the row
  * took the touch. Time is not moved on: the row's spring has not started to run.
  */
-export function dragRow(row: ReactTestInstance, dx: number, { dy = 0, fling = false, terminated = false, midway }: DragOptions = {}) {
+export function dragRow(
+  row: ReactTestInstance,
+  dx: number,
+  { dy = 0, fling = false, terminated = false, back = 0, onMove }: DragOptions = {},
+) {
   const from = { x: 300, y: 400 };
   const touch = touchAt(from);
   let granted = false;
   let t = 1000;
-  for (let step = 1; step <= MOVES; step++) {
+  const path = Array.from({ length: MOVES }, (_, i) => ({
+    x: from.x + (dx * (i + 1)) / MOVES,
+    y: from.y + dy * Math.min(1, (2 * (i + 1)) / MOVES),
+  }));
+  if (back) path.push(...[1, 2, 3, 4].map((i) => ({ x: from.x + dx + (back * i) / 4, y: from.y + dy })));
+  path.forEach((point, move) => {
     t += FRAME_MS;
-    const y = from.y + dy * Math.min(1, (2 * step) / MOVES);
-    const move = touch.moveTo({ x: from.x + (dx * step) / MOVES, y, t });
-    if (!granted && fireEvent(row, 'moveShouldSetResponder', move) === true) {
+    const event = touch.moveTo({ ...point, t });
+    if (!granted && fireEvent(row, 'moveShouldSetResponder', event) === true) {
       granted = true;
-      fireEvent(row, 'responderGrant', move);
+      fireEvent(row, 'responderGrant', event);
     }
-    if (granted) fireEvent(row, 'responderMove', move);
-    if (step === MOVES / 2) midway?.();
-  }
+    if (granted) fireEvent(row, 'responderMove', event);
+    onMove?.(move);
+  });
   if (!granted) return false;
   if (terminated) fireEvent(row, 'responderTerminate', touch.liftAt(t));
   else fireEvent(row, 'responderRelease', touch.liftAt(fling ? t + 1 : t + 100));
