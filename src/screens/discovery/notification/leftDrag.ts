@@ -66,6 +66,8 @@ export function leftDrag({ start, move, release, cancel }: LeftDragCallbacks) {
       const startX = track?.startPageX ?? event.nativeEvent.pageX;
       drag = { identifier: event.nativeEvent.identifier, startX, from: start(), samples: [sample(event)] };
       move(offsetAt(event.nativeEvent.pageX));
+      // True blocks the native responder: Android's scroll view no longer takes the touch over.
+      return true;
     },
     onResponderMove: (event) => {
       if (!ours(event)) return;
