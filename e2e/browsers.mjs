@@ -49,6 +49,17 @@ export async function swipe(page, from, to, { steps = 12 } = {}) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** The mouse pressed at `from`, moved to `to` in `steps` moves a frame apart, then let go. */
+export async function mouseDrag(page, from, to, { steps = 12 } = {}) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await page.mouse.up();
+}
+
 /** A tap of one finger, id 0, at the centre of a locator. */
 export async function tap(page, locator) {
   await locator.scrollIntoViewIfNeeded();

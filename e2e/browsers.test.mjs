@@ -13,6 +13,7 @@ import {
   expectPageFitsWindow,
   openDesktop,
   openPhoneBrowser,
+  mouseDrag,
   swipe,
   tap,
   wheelAndClick,
@@ -69,9 +70,10 @@ async function drawnBesideColumn(page) {
 /**
  * Sign-in → a doctor → a slot → the consultation → payment → Success! → the tabs, then the
  * Schedule tab, a conversation and the Profile tab. `press` presses a control (a finger's tap or
- * the mouse's click), `pressAt` a point; `check` runs on every screen once it has come to rest, after its screenshot.
+ * the mouse's click), `pressAt` a point, `drag` drags from one point to another (a finger or the
+ * mouse); `check` runs on every screen once it has come to rest, after its screenshot.
  */
-async function mainJourneys(page, { prefix, press, pressAt, check }) {
+async function mainJourneys(page, { prefix, press, pressAt, drag, check }) {
   const at = async (name, text) => {
     await visibleText(page, text).waitFor();
     await settle(page);
@@ -87,6 +89,12 @@ async function mainJourneys(page, { prefix, press, pressAt, check }) {
   await at('home', 'What type of appointment?');
   await press(button(page, 'Open notifications'));
   await at('notifications', 'Booking Success');
+  // A notification swiped off to the left goes.
+  const row = await visibleText(page, 'Booking Success').boundingBox();
+  const start = { x: row.x + row.width * 0.8, y: row.y + row.height / 2 };
+  await drag(start, { x: start.x - 300, y: start.y });
+  await at('notification-dismissed', 'Booking Success dismissed');
+  assert.equal(await page.getByText('Booking Success', { exact: true }).count(), 0);
   await press(goBack(page));
   await at('home-again', 'What type of appointment?');
   await press(page.getByRole('button', { name: /^MEDTRICS LAB LLC, / }).locator('visible=true'));
@@ -149,6 +157,7 @@ test("a phone's browser: every screen of the main journeys fits its window, duri
     prefix: 'phone-browser',
     press: (locator) => tap(page, locator),
     pressAt: (x, y) => swipe(page, { x, y }, { x, y }, { steps: 0 }),
+    drag: (from, to) => swipe(page, from, to),
     check: async (name) => {
       await expectPageFitsWindow(page, PHONE, name);
       assert.deepEqual(await page.evaluate(() => window.largestPage), PHONE, `${name}: the page grew on the way`);
@@ -187,6 +196,36 @@ test("a phone's browser: two left swipes reach Cancelled, and a long right swipe
   expectNoErrors(page);
 });
 
+test("a phone's browser: a notification swiped left goes, and one swiped short, right or downwards stays", async () => {
+  const page = await openPhoneBrowser(app);
+  await signIn(page);
+  await tap(page, button(page, 'Open notifications'));
+  const title = visibleText(page, '25% Off use code Curavel25');
+  await title.waitFor();
+  await settle(page);
+  const rest = await title.boundingBox();
+  const y = rest.y + rest.height / 2;
+  const restsAtItsPlace = async (what) => {
+    await settle(page);
+    assert.equal((await title.boundingBox()).x, rest.x, `${what}: the row is not back at its place`);
+  };
+
+  // A short left swipe springs back; right and downwards the row does not follow.
+  await swipe(page, { x: 300, y }, { x: 200, y });
+  await restsAtItsPlace('a short left swipe');
+  await swipe(page, { x: 100, y }, { x: 300, y });
+  await restsAtItsPlace('a right swipe');
+  await swipe(page, { x: 300, y }, { x: 280, y: y + 200 });
+  await restsAtItsPlace('a drag downwards');
+  assert.equal(await page.getByText('25% Off use code Curavel25', { exact: true }).count(), 1);
+
+  await swipe(page, { x: 340, y }, { x: 40, y });
+  await visibleText(page, '25% Off use code Curavel25 dismissed').waitFor();
+  assert.equal(await page.getByText('25% Off use code Curavel25', { exact: true }).count(), 0);
+  await shot(page, 'phone-browser-notification-dismissed');
+  expectNoErrors(page);
+});
+
 test("a phone's browser: a long right swipe on the calendar strip at its start keeps the time slots and the chosen slot", async () => {
   const page = await openPhoneBrowser(app);
   await signIn(page);
@@ -214,6 +253,7 @@ for (const window of DESKTOPS) {
       prefix: `desktop-${window.width}`,
       press: (locator) => wheelAndClick(page, locator),
       pressAt: (x, y) => page.mouse.click(x, y),
+      drag: (from, to) => mouseDrag(page, from, to),
       check: async (name) => {
         await expectPageFitsWindow(page, window, name);
         // "Success!" stands over the whole screen, as a dialog does.

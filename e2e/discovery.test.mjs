@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { expectNoErrors, openPage, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
@@ -127,8 +129,21 @@ test('the speciality grid: two columns, the seventh card as wide as a row; arrow
   expectNoErrors(page);
 });
 
+/** The animation library's chunk (shared with the gesture and sheet libraries), known by what it holds. */
+const SCRIPTS = join(process.env.WEB_DIST ?? 'dist', '_expo', 'static', 'js', 'web');
+const ANIMATION_CHUNK = readdirSync(SCRIPTS).find((file) =>
+  readFileSync(join(SCRIPTS, file), 'utf8').includes('react-native-reanimated'),
+);
+
 test('notifications: a mouse drag to the left or the Delete key dismisses a row, down to the placeholder', async () => {
-  const page = await home();
+  assert.ok(ANIMATION_CHUNK, 'no chunk holds the animation library');
+  const page = await openPage(app);
+  const scripts = [];
+  page.on('request', (request) => scripts.push(request.url()));
+  // The bell's screen is fetched ahead once the tabs show: without the gesture or animation library.
+  const fetchedAhead = page.waitForRequest(/\/NotificationScreen-[0-9a-f]+\.js$/);
+  await signIn(page);
+  await fetchedAhead;
   await page.getByRole('button', { name: 'Open notifications' }).click();
   await visibleText(page, 'Booking Success').waitFor();
   await shot(page, 'discovery-notifications');
@@ -151,6 +166,11 @@ test('notifications: a mouse drag to the left or the Delete key dismisses a row,
   await visibleText(page, 'No Notifications').waitFor();
   await visibleText(page, 'Flat %10 Off dismissed').waitFor();
   await shot(page, 'discovery-notifications-empty');
+  assert.deepEqual(
+    scripts.filter((url) => url.endsWith(ANIMATION_CHUNK)),
+    [],
+    'the notifications fetched the gesture and animation libraries',
+  );
   expectNoErrors(page);
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Commands } from 'react-native-pager-view/lib/commonjs/PagerViewNativeComponent';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -9,6 +8,7 @@ import { laboratories } from '@/data/laboratories';
 import type { MainStackParamList } from '@/navigation/routes';
 import { tobin } from '@/screens/booking/__tests__/bookingRoad';
 import { advance, renderStack, setupUser, signedInStack } from '@test/renderApp';
+import { dragRow } from '@test/swipe';
 import { mockSystemSettings } from '@test/systemSettings';
 
 jest.useFakeTimers();
@@ -157,17 +157,10 @@ describe(`reduced motion on ${Platform.OS}`, () => {
   test('a notification swiped away still goes, at once, and one let go early stays', async () => {
     await renderStack([{ name: 'BottomTabScreen' }, { name: 'Notification' }]);
     await settings.set('reduceMotion', true);
-    const swipe = (key: string, dx: number) =>
-      act(() =>
-        fireGestureHandler(getByGestureTestId(`swipe-row-${key}`), [
-          { state: State.BEGAN, translationX: 0 },
-          { state: State.ACTIVE, translationX: dx },
-          { state: State.END, translationX: dx },
-        ]),
-      );
+    const swipe = (title: string, dx: number) => dragRow(screen.getByLabelText(new RegExp(`^${title}\\. `)), dx);
     const width = Dimensions.get('window').width;
-    swipe('2', -width * 0.3);
-    swipe('1', -width * 0.6);
+    swipe('25% Off use code Curavel25', -width * 0.3);
+    swipe('Booking Success', -width * 0.6);
     await advance(0);
     expect(screen.queryByText('Booking Success')).toBeNull();
     expect(screen.getByText('25% Off use code Curavel25')).toBeTruthy();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** The host every gesture of the app (sheets, swipes, swipe-back) is recognised in. */
+/** The host the gesture library recognises its gestures in: the sheets and the stack's swipe back. */
 export default function GestureRoot({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={styles.rootStyle}>{children}</GestureHandlerRootView>;
 }

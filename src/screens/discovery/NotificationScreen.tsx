@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 
 import { useAppWindow } from '@/platform/appWindow';
@@ -18,6 +19,8 @@ export default function NotificationScreen() {
   const { width } = useAppWindow();
   const { notifications, message, messageVisible, heightOf, dismiss, onSwipeValueChange, hideMessage } =
     useDismissals(initialNotifications);
+  // While a row follows a sideways drag the list holds still (a phone's scroll view would move under it).
+  const [swiping, setSwiping] = useState(false);
 
   return (
     <View style={styles.pageStyle}>
@@ -27,7 +30,7 @@ export default function NotificationScreen() {
           <Text style={Fonts.gray17Regular}>No Notifications</Text>
         </View>
       ) : (
-        <ScrollView>
+        <ScrollView scrollEnabled={!swiping}>
           {notifications.map((item) => (
             <Animated.View
               key={item.key}
@@ -40,6 +43,7 @@ export default function NotificationScreen() {
                 rowKey={item.key}
                 openValue={-width}
                 onSwipeValueChange={onSwipeValueChange}
+                onSwipingChange={setSwiping}
                 hiddenLayer={<DismissStrip />}
                 accessibilityLabel={`${item.name}. ${item.description}`}
                 onDismiss={() => dismiss(item.key)}

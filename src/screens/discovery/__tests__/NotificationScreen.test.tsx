@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { advance, renderStack, setupUser } from '@test/renderApp';
+import { dragRow } from '@test/swipe';
 
 jest.useFakeTimers();
 
@@ -25,21 +24,31 @@ function titles() {
     .map((t) => t.props.children);
 }
 
-/** Drags row `key` by `dx` (a finger or a mouse alike) and lets go, without letting time run. */
-function drag(key: string, dx: number, velocityX = 0) {
-  act(() =>
-    fireGestureHandler(getByGestureTestId(`swipe-row-${key}`), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: dx / 2 },
-      { state: State.ACTIVE, translationX: dx, velocityX },
-      { state: State.END, translationX: dx, velocityX },
-    ]),
+/** The swipeable row of the notification titled `title`, as a screen reader finds it. */
+const row = (title: string) => screen.getByLabelText(new RegExp(`^${title}\\. `));
+
+/** A finger drags the row of `title` by `dx` and lifts, with no time run; says whether the row took the drag. */
+const drag = (title: string, dx: number, options?: Parameters<typeof dragRow>[2]) => dragRow(row(title), dx, options);
+
+/** How far sideways of its place the card of `title` is drawn. */
+function cardOffset(title: string) {
+  const [moved] = row(title).findAll(
+    (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform !== undefined,
   );
+  const [step] = StyleSheet.flatten(moved.props.style).transform as { translateX: number }[];
+  return step.translateX;
+}
+
+/** Whether the list around the notification rows scrolls. */
+function scrolls() {
+  let node = row(FLAT).parent;
+  while (node && node.type !== ScrollView) node = node.parent;
+  return node!.props.scrollEnabled;
 }
 
 test('a row swiped fully off to the left collapses, leaves the list and is named in the snackbar', async () => {
   await openNotifications();
-  drag('1', -width * 0.6);
+  expect(drag(BOOKING, -width * 0.6)).toBe(true);
   await advance(150); // the spring swings past the open position; the collapse is under way
   expect(titles()).toEqual([BOOKING, CODE, FLAT]);
   await advance(1000);
@@ -51,41 +60,87 @@ test('a row swiped fully off to the left collapses, leaves the list and is named
 });
 
 test.each([
-  ['to the right', width],
-  ['left, short of the open position', -width * 0.3],
-])('a row dragged %s springs back and stays', async (_, dx) => {
+  ['dragged left short of half the open position', 'springs back', -width * 0.3, {}],
+  ['flicked left short of half the open position', 'goes', -width * 0.3, { fling: true }],
+  [
+    'dragged past half the open position and taken away before it lifts',
+    'springs back',
+    -width * 0.6,
+    { terminated: true },
+  ],
+] as const)('a row %s %s', async (_, outcome, dx, options) => {
   await openNotifications();
-  drag('2', dx);
+  expect(drag(CODE, dx, options)).toBe(true);
   await advance(2000);
+  if (outcome === 'springs back') {
+    expect(titles()).toEqual([BOOKING, CODE, FLAT]);
+    expect(cardOffset(CODE)).toBe(0);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  } else {
+    expect(titles()).toEqual([BOOKING, FLAT]);
+    expect(screen.getByRole('alert')).toHaveTextContent(`${CODE} dismissed`);
+  }
+});
+
+test('a row never moves right of its place, and a drag that goes up or down first is left to the list', async () => {
+  await openNotifications();
+  // To the right: the drag is not the row's (a right swipe from the edge is the stack's going back).
+  expect(drag(CODE, width)).toBe(false);
+  expect(cardOffset(CODE)).toBe(0);
+  // Left, then back right past its place with the finger still down: it stops at its place.
+  const offsets: number[] = [];
+  expect(drag(CODE, -80, { back: 160, onMove: () => offsets.push(cardOffset(CODE)) })).toBe(true);
+  expect(offsets).toEqual([0, -20, -30, -40, -50, -60, -70, -80, -40, 0, 0, 0]);
+  await advance(2000);
+  expect(cardOffset(CODE)).toBe(0);
+  // Up or down by more than 10 before 10 sideways: the list scrolls, the row stays.
+  expect(drag(FLAT, -width * 0.6, { dy: 40 })).toBe(false);
+  expect(cardOffset(FLAT)).toBe(0);
   expect(titles()).toEqual([BOOKING, CODE, FLAT]);
-  expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+});
+
+test('a row keeps its drag inside the scrolling list, which holds still until it lifts', async () => {
+  await openNotifications();
+  expect(scrolls()).toBe(true);
+  const midway: { scrolls?: boolean; givesUp?: unknown } = {};
+  drag(CODE, -width * 0.3, {
+    onMove: (move) => {
+      if (move !== 4) return;
+      midway.scrolls = scrolls();
+      // The list, or another row, asks for the touch: the row keeps it.
+      midway.givesUp = fireEvent(row(CODE), 'responderTerminationRequest', {});
+    },
+  });
+  expect(midway).toEqual({ scrolls: false, givesUp: false });
+  expect(scrolls()).toBe(true);
 });
 
 test('the threshold is strictly below minus the window width', async () => {
   await openNotifications();
-  drag('3', -width); // held exactly at the open position, with no swing
+  drag(FLAT, -width); // held exactly at the open position, with no swing
   await advance(2000);
   expect(titles()).toEqual([BOOKING, CODE, FLAT]);
+  expect(cardOffset(FLAT)).toBe(-width);
 
-  drag('3', -1); // a pixel further: the row collapses for 200 ms, then leaves
+  drag(CODE, -width - 1); // a pixel further: the row collapses for 200 ms, then leaves
   await advance(150);
   expect(titles()).toEqual([BOOKING, CODE, FLAT]);
   expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   await advance(100);
-  expect(titles()).toEqual([BOOKING, CODE]);
-  expect(screen.getByRole('alert')).toHaveTextContent('Flat %10 Off dismissed');
+  expect(titles()).toEqual([BOOKING, FLAT]);
+  expect(screen.getByRole('alert')).toHaveTextContent(`${CODE} dismissed`);
 });
 
 test('while one row collapses another row past the threshold is ignored until the first is gone', async () => {
   await openNotifications();
-  drag('1', -width - 5);
-  drag('2', -width - 5);
+  drag(BOOKING, -width - 5);
+  drag(CODE, -width - 5);
   await advance(2000);
   expect(titles()).toEqual([CODE, FLAT]);
   expect(screen.getByRole('alert')).toHaveTextContent('Booking Success dismissed');
 
   // The second row sits open on its red strip; a new push past the threshold now dismisses it.
-  drag('2', -5);
+  drag(CODE, -15);
   await advance(2000);
   expect(titles()).toEqual([FLAT]);
   expect(screen.getByRole('alert')).toHaveTextContent(`${CODE} dismissed`);
@@ -107,7 +162,7 @@ test('the Dismiss action empties the list down to the placeholder, the last mess
 
 test('leaving and reopening the screen brings every notification back', async () => {
   const { navigation } = await openNotifications();
-  drag('1', -width - 5);
+  drag(BOOKING, -width - 5);
   await advance(1000);
   expect(titles()).toEqual([CODE, FLAT]);
 

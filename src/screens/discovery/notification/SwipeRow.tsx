@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { systemSettings } from '@/theme/systemSettings';
+import { leftDrag } from './leftDrag';
 
 export type SwipeValue = { key: string; value: number };
 
@@ -12,6 +12,8 @@ type SwipeRowProps = {
   openValue: number;
   /** Told every change of the row's horizontal offset. */
   onSwipeValueChange: (swipe: SwipeValue) => void;
+  /** Told when a drag becomes the row's and when it ends, so the list around it can hold still. */
+  onSwipingChange: (swiping: boolean) => void;
   /** What the row uncovers as it slides away. */
   hiddenLayer: ReactNode;
   /** What a screen reader reads for the row. */
@@ -21,22 +23,23 @@ type SwipeRowProps = {
   children: ReactNode;
 };
 
-// A row let go past this share of the open position, or flung left, opens; otherwise it closes.
+// A row let go past this share of the open position, or flung left (px/ms), opens; otherwise it closes.
 const OPEN_SHARE = 0.5;
-const FLING_VELOCITY = -800;
+const FLING_VELOCITY = -0.8;
 
 const DISMISS_ACTIONS = [{ name: 'dismiss', label: 'Dismiss' }];
 
 /**
- * A list row that slides left over a hidden layer, under a finger or a mouse alike (the
- * gesture system takes pointer events on the web). It never moves right of its resting place;
- * let go, it springs open or back. Opening uses an underdamped spring, so a row that opens
- * swings a little past the open position before it settles.
+ * A list row that slides left over a hidden layer, under a finger or a mouse alike (React Native's
+ * own responder system, which react-native-web feeds from touch and mouse events). It never moves
+ * right of its resting place; let go, it springs open or back. Opening uses an underdamped spring,
+ * so a row that opens swings a little past the open position before it settles.
  */
 export default function SwipeRow({
   rowKey,
   openValue,
   onSwipeValueChange,
+  onSwipingChange,
   hiddenLayer,
   accessibilityLabel,
   onDismiss,
@@ -44,8 +47,13 @@ export default function SwipeRow({
 }: SwipeRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const report = useRef(onSwipeValueChange);
+  const swiping = useRef(onSwipingChange);
+  // Read at release, so a window resized during a drag neither drops the drag nor opens it short.
+  const open = useRef(openValue);
   useEffect(() => {
     report.current = onSwipeValueChange;
+    swiping.current = onSwipingChange;
+    open.current = openValue;
   });
 
   useEffect(() => {
@@ -56,7 +64,38 @@ export default function SwipeRow({
     };
   }, [offset, rowKey]);
 
-  const pan = useMemo(() => leftSwipe(offset, openValue, `swipe-row-${rowKey}`), [offset, openValue, rowKey]);
+  const drag = useMemo(
+    () =>
+      // The refs are read in the drag's own handlers only, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      leftDrag({
+        start: () => {
+          let from = 0;
+          offset.stopAnimation((value) => (from = value));
+          swiping.current(true);
+          return from;
+        },
+        move: (x) => offset.setValue(x),
+        release: (x, velocity) => {
+          swiping.current(false);
+          const opens = x < open.current * OPEN_SHARE || velocity < FLING_VELOCITY;
+          settle(offset, opens ? open.current : 0, velocity);
+        },
+        // Taken away (a call, the system's own gesture): the row goes back rather than open.
+        cancel: () => {
+          swiping.current(false);
+          settle(offset, 0, 0);
+        },
+      }),
+    [offset],
+  );
+  // A row dismissed under the finger lets the list scroll again.
+  useEffect(
+    () => () => {
+      if (drag.drop()) swiping.current(false);
+    },
+    [drag],
+  );
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'dismiss') onDismiss();
@@ -73,52 +112,44 @@ export default function SwipeRow({
       : {};
 
   return (
-    <GestureDetector gesture={pan}>
-      <View
-        style={styles.rowStyle}
-        accessible
-        focusable
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint="Swipe left to dismiss"
-        accessibilityActions={DISMISS_ACTIONS}
-        onAccessibilityAction={onAccessibilityAction}
-        {...webKeyboard}
-      >
-        <View style={StyleSheet.absoluteFill}>{hiddenLayer}</View>
-        <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>
-      </View>
-    </GestureDetector>
+    <View
+      style={[styles.rowStyle, webRowStyle]}
+      accessible
+      focusable
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint="Swipe left to dismiss"
+      accessibilityActions={DISMISS_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...drag.handlers}
+      {...webKeyboard}
+    >
+      <View style={StyleSheet.absoluteFill}>{hiddenLayer}</View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>
+    </View>
   );
 }
 
-/** The drag of one row: follows the pointer leftwards, then springs open or back when let go. */
-function leftSwipe(offset: Animated.Value, openValue: number, testId: string) {
-  // Where the row stood when the current drag began. An object, not a variable: the gesture
-  // callbacks are compiled as worklets, which get copies of the plain values they close over.
-  const drag = { start: 0 };
-  return Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
-    .onStart(() => offset.stopAnimation((value) => (drag.start = value)))
-    .onUpdate(({ translationX }) => offset.setValue(Math.min(0, drag.start + translationX)))
-    .onEnd(({ translationX, velocityX }) => {
-      const reached = Math.min(0, drag.start + translationX);
-      const opens = reached < openValue * OPEN_SHARE || velocityX < FLING_VELOCITY;
-      // With reduced motion asked for, the row stands open or back at once instead of springing:
-      // an opening row goes just past the open position, as the spring's swing would take it,
-      // which is what dismisses it.
-      if (systemSettings().reduceMotion) return offset.setValue(opens ? openValue - 1 : 0);
-      Animated.spring(offset, {
-        toValue: opens ? openValue : 0,
-        velocity: velocityX / 1000,
-        // Closing stops at the resting place instead of swinging out to the right.
-        overshootClamping: !opens,
-        useNativeDriver: false,
-      }).start();
-    })
-    .withTestId(testId);
+/** Springs the row open (`to` below 0) or back to its place. */
+function settle(offset: Animated.Value, to: number, velocity: number) {
+  // With reduced motion asked for, the row stands open or back at once instead of springing:
+  // an opening row goes just past the open position, as the spring's swing would take it,
+  // which is what dismisses it.
+  if (systemSettings().reduceMotion) return offset.setValue(to < 0 ? to - 1 : 0);
+  Animated.spring(offset, {
+    toValue: to,
+    velocity,
+    // Closing stops at the resting place instead of swinging out to the right.
+    overshootClamping: to === 0,
+    useNativeDriver: false,
+  }).start();
 }
+
+/**
+ * In the browser a sideways drag over a row is the row's: without `pan-y` the browser starts a
+ * pan of its own, cancels the touch and, where a phone's browser gives every gesture touch id 0,
+ * replays its moves out of order. A mouse drag selects no text on the way.
+ */
+const webRowStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y', userSelect: 'none' } as object) : undefined;
 
 const styles = StyleSheet.create({
   rowStyle: {
