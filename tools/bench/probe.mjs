@@ -28,7 +28,7 @@ export const TAP_MARKS = { release: 'tap:release', seen: 'tap:seen', painted: 't
  * whenever a later callback such as an animation's moves something again). A check after the
  * paint instead would credit a frame with what a task run between the paint and the check changed.
  */
-export function installProbe({ firstText, SEEN, PAINTED, TAP_MARKS, tapLabel, thenText }) {
+function installProbe({ firstText, SEEN, PAINTED, TAP_MARKS, tapLabel, thenText }) {
   const probe = { longTasks: [], lastRelease: null, watch: null, seenAt: null, frameDoneAt: null, paintedAt: null };
   window.__bench = probe;
   try {
