@@ -12,9 +12,10 @@
 //   (a) navigation start to the first frame that shows the first screen's text (cold: a fresh
 //       browser context each run, nothing cached);
 //   (b) gzip size of the JavaScript that had finished loading by then;
-//   (c) at 4x CPU slow-down (a mid-range phone): from a tap's release to the first frame that
-//       shows the next screen's content, for the booking road, the tabs, a chat and edit profile,
-//       first visits and revisits; and a "Countinue" tapped the moment sign-in is painted;
+//   (c) at 4x CPU slow-down (a mid-range phone): from a tap's release to the end of the task that
+//       painted the first frame showing the next screen's content (tools/bench/probe.mjs, which
+//       the time split reads taps with too), for the booking road, the tabs, a chat and edit
+//       profile, first visits and revisits; and a "Countinue" tapped the moment sign-in is painted;
 //   (d) long tasks over 50 ms from the first text to 5 s after it, no touch, no slow-down;
 //   (e) all JavaScript loaded (gzip) and all font bytes once the home tab shows after sign-in
 //       and idle-time prefetching is over, no other screen visited;

@@ -32,18 +32,14 @@ import { classifier } from './timeSplit/classify.mjs';
 import { detail, overview, summarise } from './timeSplit/report.mjs';
 import { sourceMaps } from './timeSplit/sourceMaps.mjs';
 import { splitTap, startTrace } from './timeSplit/trace.mjs';
-import { newPage, ROAD, SLOWEST, tap } from './timeSplit/walk.mjs';
+import { timedTap } from './bench/probe.mjs';
+import { PHONE_CPU } from './bench/walk.mjs';
+import { ROAD, signedIn, SLOWEST } from './timeSplit/walk.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = join(ROOT, 'test-results', 'time-split.md');
 /** Every run's split, to write the tables again (`--from`) without measuring. */
 const RAW = join(ROOT, 'test-results', 'time-split.json');
-/** As the bench: a mid-range phone, a look at each screen, and time for the home tab to fetch ahead. */
-const PHONE_CPU = 4;
-const SETTLE_MS = 700;
-const PREFETCH_MS = 6000;
-const STEP_TIMEOUT = 20_000;
-const VIEWPORT = { width: 390, height: 844 };
 
 const { values } = parseArgs({
   options: {
@@ -80,29 +76,26 @@ function buildExport() {
  */
 async function run(browser, url, classify, walk) {
   const [traced, samples] = [walk !== 'untraced', walk === 'sampled'];
-  const { context, page, cdp, errors } = await newPage(browser, url, VIEWPORT);
+  const { context, page, cdp, errors, throttle } = await signedIn(browser, url);
   try {
-    await page.waitForTimeout(PREFETCH_MS);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU });
+    await throttle(PHONE_CPU);
     const splits = new Map();
     for (const pass of ['', 'again: ']) {
       for (const step of ROAD) {
         const name = pass + step[0];
         if (!taps.includes(name) || !traced) {
-          const measured = await tap(page, step, { settleMs: SETTLE_MS, timeout: STEP_TIMEOUT });
+          const measured = (await timedTap(page, step)).painted;
           if (taps.includes(name)) splits.set(name, { measured });
           continue;
         }
         let stop;
-        const measured = await tap(page, step, {
-          settleMs: SETTLE_MS,
-          timeout: STEP_TIMEOUT,
+        const { painted: measured } = await timedTap(page, step, {
           around: async (timed) => {
             stop = await startTrace(cdp, { samples });
             try {
               return await timed();
             } finally {
-              // The frame's paint, then the trace.
+              // The frame's compositing, then the trace.
               await page.waitForTimeout(300);
             }
           },
@@ -133,7 +126,11 @@ async function measure() {
       for (const walk of [...walks.slice(index % 3), ...walks.slice(0, index % 3)]) {
         const splits = await run(browser, server.url, classify, walk);
         for (const [name, split] of splits) collected.get(name)[walk].push(split);
-        const line = [...splits].map(([name, split]) => `${name} ${split.measured.toFixed(0)} ms`).join('; ');
+        // A traced tap also gives the trace's end of that frame's task, against which the probe's is checked.
+        const traceEnd = (split) => (split.windowMs ? ` (trace: frame task ends at ${split.windowMs.toFixed(0)})` : '');
+        const line = [...splits]
+          .map(([name, split]) => `${name} ${split.measured.toFixed(0)} ms${traceEnd(split)}`)
+          .join('; ');
         console.log(`run ${index}, ${walk}: ${line}  (load ${load()})`);
       }
     }
@@ -158,12 +155,13 @@ function render({ at, runs, loadBefore, loadAfter, collected }) {
     '',
     `${at} UTC, ${runs} runs, medians. Load average (1, 5, 15 min) ${loadBefore} before and ${loadAfter} ` +
       'after, on a machine shared with other builds and tests: the figures are noisy.',
-    'The window runs from the release to the end of the task that painted the first frame showing the next',
-    "screen; the bench's tap time ends at that frame's animation-frame callback, before its style, layout and",
-    'paint. The kinds of time are those of the walks traced without CPU samples (the untraced walks of the same',
-    "runs show what tracing costs); their script time is shared out as the sampled walks' samples are, a",
-    "sample's package being its leaf frame's. A median per row, so the rows need not add up to the window's",
-    'median.',
+    "A tap's time, in every walk, is the benchmark's: from the pointer's release (its event's time stamp; the",
+    'harness sends the press the same moment) to the end of the task that painted the first frame showing the',
+    "next screen's text on top, as the benchmark's probe reads it in the page. The traced window runs from the",
+    "release to the end of that frame's task as the trace shows it. The kinds of time are those of the walks",
+    'traced without CPU samples (the untraced walks of the same runs show what tracing costs); their script time',
+    "is shared out as the sampled walks' samples are, a sample's package being its leaf frame's. A median per",
+    "row, so the rows need not add up to the window's median; min–max of the untraced walks beside their median.",
     '',
     overview(summaries),
     '',

@@ -1,34 +1,14 @@
 // (c) and (e): a person's journey at phone speed.
 import { signIn } from '../../e2e/helpers.mjs';
 import { scriptEntries, weigh } from './coldStart.mjs';
-import { PHONE_CPU, PREFETCH_MS, SEEN, SETTLE_MS, STEP_TIMEOUT } from './options.mjs';
-import { JourneyError, newPage, seen } from './probe.mjs';
+import { PHONE_CPU, PREFETCH_MS, SEEN } from './options.mjs';
+import { newPage, seen, timedTap } from './probe.mjs';
 import { WALK } from './walk.mjs';
 
 // (c) and (e): a person's journey at phone speed
 
 /** Steps that return to a screen already shown count as revisits even on the first walk. */
 const ALWAYS_REVISIT = new Set(['a touch outside → home', 'back → chat list', 'back → profile', 'Home tab']);
-
-/** One tap at a time: watch for the text, tap, wait for the probe; returns ms from release to frame. */
-async function timedTap(page, [name, target, text]) {
-  try {
-    // A person looks at a screen before the next tap; the last one's slide has ended by then.
-    await page.waitForTimeout(SETTLE_MS);
-    if (target) await target(page).waitFor({ timeout: STEP_TIMEOUT });
-    const shown = seen(page, `${text} after ${name}`);
-    await page.evaluate((watched) => window.__bench.begin(watched), text);
-    // The corner of the screen is outside the success panel, on the overlay's backdrop.
-    if (target) await target(page).click({ timeout: STEP_TIMEOUT });
-    else await page.mouse.click(5, 5);
-    await shown;
-    const { seenAt, lastRelease } = await page.evaluate(() => window.__bench);
-    return seenAt - lastRelease;
-  } catch (error) {
-    if (error instanceof JourneyError) throw error;
-    throw new JourneyError(`stopped at ${name}: ${error.message.split('\n')[0]}`);
-  }
-}
 
 export async function journey(browser, app) {
   const { context, page, errors, throttle } = await newPage(browser, app);
@@ -43,8 +23,8 @@ export async function journey(browser, app) {
     const first = [];
     const revisit = [];
     for (const step of WALK)
-      (ALWAYS_REVISIT.has(step[0]) ? revisit : first).push([step[0], await timedTap(page, step)]);
-    for (const step of WALK) revisit.push([step[0], await timedTap(page, step)]);
+      (ALWAYS_REVISIT.has(step[0]) ? revisit : first).push([step[0], (await timedTap(page, step)).painted]);
+    for (const step of WALK) revisit.push([step[0], (await timedTap(page, step)).painted]);
     return { loaded, first, revisit, errors };
   } finally {
     await context.close();

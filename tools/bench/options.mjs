@@ -6,6 +6,9 @@ import { parseArgs } from 'node:util';
 
 import { CHROMIUM_ARGS } from '../../e2e/helpers.mjs';
 
+// The walk's settings are the time split's too.
+export { PHONE_CPU, PREFETCH_MS, SEEN, SETTLE_MS, STEP_TIMEOUT, VIEWPORT } from './walk.mjs';
+
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const RESULTS = join(ROOT, 'test-results', 'bench.md');
 /** The last screen of an app's booking loops. */
@@ -20,19 +23,9 @@ export const BENCH_CHROMIUM_ARGS = [
   '--enable-precise-memory-info',
 ];
 
-export const VIEWPORT = { width: 390, height: 844 };
-/** What the in-page probe logs once it has seen what it waits for. */
-export const SEEN = 'bench: seen';
-export const STEP_TIMEOUT = 20_000;
-/** The CPU slow-down that stands for a mid-range phone. */
-export const PHONE_CPU = 4;
 /** The quiet window after the first text in which no long task may run. */
 export const QUIET_WINDOW_MS = 5000;
-/** How long the home tab is left alone for idle-time prefetching before (e) is read. */
-export const PREFETCH_MS = 6000;
 export const WARM_UP_LOOPS = 10;
-/** The pause between two taps of the journey. */
-export const SETTLE_MS = 700;
 /** Lighthouse's timings mean something only on a quiet machine: a 1-minute load below this share of the cores. */
 export const QUIET_LOAD_PER_CORE = 0.25;
 export const CORES = cpus().length;

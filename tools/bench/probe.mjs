@@ -1,13 +1,19 @@
-// The in-page probe, and the pages it runs in.
-import { SEEN, VIEWPORT } from './options.mjs';
+// The in-page probe, the pages it runs in, and the timed tap both the benchmark and the time split take.
+import { PAINTED, SEEN, SETTLE_MS, STEP_TIMEOUT, VIEWPORT } from './walk.mjs';
+
+/** The marks the probe leaves on the page's timeline (a trace shows them) at each timed tap. */
+export const TAP_MARKS = { release: 'tap:release', seen: 'tap:seen', painted: 'tap:painted' };
 
 // The in-page probe
 
 /**
  * Runs in the page before any of its scripts. `__bench.begin(text)` waits for a text to come on
  * screen in a node that was not showing it when the watch began, and the first frame that shows it
- * records performance.now() (the moment just before that frame is painted) and logs SEEN. It also
- * keeps every long task and the time of the last pointer release.
+ * records performance.now() (the moment just before that frame is painted) and logs SEEN; the first
+ * task after that frame's own (a user-blocking task, which the page's normal-priority work does not
+ * overtake) records the moment the frame has been painted and logs PAINTED. It also keeps every long
+ * task and the time of the last pointer release, and marks the release, the frame and its paint on
+ * the page's timeline (TAP_MARKS) for a trace.
  *
  * What it costs the page while it times: nothing document-wide, since a lookup over the whole
  * document each frame would add its own time to the frames it times. `begin` looks the text up in
@@ -22,8 +28,8 @@ import { SEEN, VIEWPORT } from './options.mjs';
  * whenever a later callback such as an animation's moves something again). A check after the
  * paint instead would credit a frame with what a task run between the paint and the check changed.
  */
-function installProbe({ firstText, SEEN, tapLabel, thenText }) {
-  const probe = { longTasks: [], lastRelease: null, watch: null, seenAt: null, paintedAt: null };
+function installProbe({ firstText, SEEN, PAINTED, TAP_MARKS, tapLabel, thenText }) {
+  const probe = { longTasks: [], lastRelease: null, watch: null, seenAt: null, frameDoneAt: null, paintedAt: null };
   window.__bench = probe;
   try {
     new PerformanceObserver((list) => {
@@ -32,7 +38,18 @@ function installProbe({ firstText, SEEN, tapLabel, thenText }) {
   } catch {
     probe.longTasks = null; // this browser reports no long tasks
   }
-  addEventListener('pointerup', (event) => (probe.lastRelease = event.timeStamp), true);
+  addEventListener(
+    'pointerup',
+    (event) => {
+      probe.lastRelease = event.timeStamp;
+      if (probe.watch) performance.mark(TAP_MARKS.release, { startTime: event.timeStamp });
+    },
+    true,
+  );
+  // The frame's paint is done when the task that ran it ends: a user-blocking task goes ahead of
+  // the page's own (React's scheduler posts normal ones).
+  const afterFrame = (done) =>
+    globalThis.scheduler?.postTask ? scheduler.postTask(done, { priority: 'user-blocking' }) : setTimeout(done, 0);
 
   // On screen and, at one point at least, on top: a covered screen's words (the stack keeps
   // covered cards) do not count, while those a sliding card has begun to uncover do.
@@ -94,8 +111,15 @@ function installProbe({ firstText, SEEN, tapLabel, thenText }) {
 
   const found = () => {
     probe.seenAt = performance.now();
+    probe.frameDoneAt = null;
     probe.watch = null;
     added.disconnect();
+    performance.mark(TAP_MARKS.seen, { startTime: probe.seenAt });
+    afterFrame(() => {
+      probe.frameDoneAt = performance.now();
+      performance.mark(TAP_MARKS.painted, { startTime: probe.frameDoneAt });
+      console.debug(PAINTED);
+    });
     // Where a control is at that moment, so the harness can tap it without asking the page.
     const control = tapLabel && document.querySelector(`[aria-label="${tapLabel}"]`);
     const box = control?.getBoundingClientRect();
@@ -109,6 +133,7 @@ function installProbe({ firstText, SEEN, tapLabel, thenText }) {
 
   probe.begin = (text) => {
     probe.seenAt = null;
+    probe.frameDoneAt = null;
     // What shows the text already does not count; what holds it unseen (a covered card, a tab
     // drawn hidden) does once it shows.
     const nodes = new Set();
@@ -125,10 +150,13 @@ function installProbe({ firstText, SEEN, tapLabel, thenText }) {
   probe.begin(firstText);
 }
 
-/** Resolves once the probe has seen what it watches for; the harness takes no turns on the page meanwhile. */
-export function seen(page, what) {
+/**
+ * Resolves once the probe has seen what it watches for (with PAINTED: once that frame is painted);
+ * the harness takes no turns on the page meanwhile.
+ */
+export function seen(page, what, log = SEEN) {
   return page
-    .waitForEvent('console', { predicate: (message) => message.text().startsWith(SEEN), timeout: 30_000 })
+    .waitForEvent('console', { predicate: (message) => message.text().startsWith(log), timeout: 30_000 })
     .catch(() => {
       throw new JourneyError(`${what} never showed`);
     });
@@ -141,9 +169,37 @@ export async function newPage(browser, app, { cpu = 1, tapLabel = null, thenText
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(installProbe, { firstText: app.firstText, SEEN, tapLabel, thenText });
+  await page.addInitScript(installProbe, { firstText: app.firstText, SEEN, PAINTED, TAP_MARKS, tapLabel, thenText });
   const cdp = await context.newCDPSession(page);
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
   if (cpu !== 1) await throttle(cpu);
-  return { context, page, errors, throttle };
+  return { context, page, cdp, errors, throttle };
+}
+
+/**
+ * One tap of the walk, timed as a person sees it: from the pointer's release (its event's time
+ * stamp; the harness sends the press the same moment) to the end of the task that painted the first
+ * frame showing the next screen's text on top. `around` wraps the tap (the time split traces it).
+ * Returns ms from the release to that frame painted (`painted`) and to its layout, before the paint
+ * (`laidOut`).
+ */
+export async function timedTap(page, [name, target, text], { around = (run) => run() } = {}) {
+  try {
+    if (target) await target(page).waitFor({ timeout: STEP_TIMEOUT });
+    return await around(async () => {
+      // A person looks at a screen before the next tap; the last one's slide has ended by then.
+      await page.waitForTimeout(SETTLE_MS);
+      const shown = seen(page, `${text} after ${name}`, PAINTED);
+      await page.evaluate((watched) => window.__bench.begin(watched), text);
+      // The corner of the screen is outside the success panel, on the overlay's backdrop.
+      if (target) await target(page).click({ timeout: STEP_TIMEOUT });
+      else await page.mouse.click(5, 5);
+      await shown;
+      const { seenAt, frameDoneAt, lastRelease } = await page.evaluate(() => window.__bench);
+      return { painted: frameDoneAt - lastRelease, laidOut: seenAt - lastRelease };
+    });
+  } catch (error) {
+    if (error instanceof JourneyError) throw error;
+    throw new JourneyError(`stopped at ${name}: ${error.message.split('\n')[0]}`);
+  }
 }

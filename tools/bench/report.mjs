@@ -169,6 +169,9 @@ export function report({ starts, journeys, continues, lighthouses, heaps, loads,
     notes.push(
       `(a) ${APPS[name].label} runs: ${starts[name].map((s) => s.paintedAt.toFixed(0)).join(', ')} ms (first contentful paint, a cross-check a frame later: ${ms(median(starts[name].map((s) => s.firstContentfulPaint)))}); loaded ${starts[name].at(-1).files.join(', ')} (${kb(starts[name].at(-1).rawBytes)} raw).`,
     );
+  notes.push(
+    "(c) a tap's time: from the pointer's release (its event's time stamp; the press is sent the same moment) to the end of the task that painted the first frame showing the next screen's text on top, read in the page by the probe that `npm run time-split` reads taps with too. At 4x CPU a tap's time moves with what else the machine runs at that moment, every kind of work alike: compare figures taken in turn, with their loads.",
+  );
   for (const name of VERSIONS)
     if (continues[name].length)
       notes.push(

@@ -1,10 +1,23 @@
 // The walk a person takes through the app: a booking, the tabs, a conversation and the profile.
-// Shared by the benchmark's journeys and the time split; it reads no flags of either.
+// Shared by the benchmark's journeys and the time split, with the settings both walk it with; it
+// reads no flags of either.
 import { button as visibleButton, visibleText } from '../../e2e/helpers.mjs';
 
 const button = (name) => (page) => visibleButton(page, name);
 const textOf = (text) => (page) => visibleText(page, text);
 const tabButton = (name) => (page) => page.getByRole('tab', { name, exact: true }).locator('visible=true').first();
+
+export const VIEWPORT = { width: 390, height: 844 };
+/** The CPU slow-down that stands for a mid-range phone. */
+export const PHONE_CPU = 4;
+/** How long the home tab is left alone after sign-in (its idle-time fetch-ahead) before the walk. */
+export const PREFETCH_MS = 6000;
+/** The pause between two taps of the walk. */
+export const SETTLE_MS = 700;
+export const STEP_TIMEOUT = 20_000;
+/** What the in-page probe logs once it has seen what it waits for, and once that frame is painted. */
+export const SEEN = 'bench: seen';
+export const PAINTED = 'bench: painted';
 
 /** Each tap of the walk: what is tapped (null: the screen's corner), and a text the next screen's content shows. */
 export const WALK = [

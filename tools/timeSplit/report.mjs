@@ -47,6 +47,7 @@ export function summarise({ timeline, sampled, untraced }) {
   return {
     runs: timeline.length,
     untraced: medianOf(untraced, (run) => run.measured),
+    untracedSpread: `${ms(Math.min(...untraced.map((run) => run.measured)))}–${ms(Math.max(...untraced.map((run) => run.measured)))}`,
     traced: medianOf(timeline, (run) => run.measured),
     sampledTap: medianOf(sampled, (run) => run.measured),
     window: medianOf(timeline, (run) => run.windowMs),
@@ -98,8 +99,8 @@ export function overview(summaries) {
   const lines = [`| part (median ms) | ${names.join(' | ')} |`, `|---|${names.map(() => '---:').join('|')}|`];
   const row = (label, pick) =>
     lines.push(`| ${label} | ${names.map((name) => pick(summaries.get(name))).join(' | ')} |`);
-  row('**tap untraced: release → frame (as the bench)**', (s) => `**${ms(s.untraced)}**`);
-  row('tap traced (timeline): release → frame', (s) => ms(s.traced));
+  row('**tap untraced: release → frame painted (as the bench)**', (s) => `**${ms(s.untraced)}** (${s.untracedSpread})`);
+  row('tap traced (timeline): release → frame painted', (s) => ms(s.traced));
   row('tap traced with CPU samples', (s) => ms(s.sampledTap));
   row('window (timeline): release → that frame painted', (s) => ms(s.window));
   const sum = (s, prefix) => [...s.parts].filter(([n]) => n.startsWith(prefix)).reduce((t, [, v]) => t + v, 0);
@@ -123,7 +124,7 @@ export function detail(name, s) {
   const lines = [
     `### ${name}`,
     '',
-    `Median of ${s.runs} runs. The tap, from release to the frame (as the bench measures it): ` +
+    `Median of ${s.runs} runs. The tap, from release to the frame painted (as the bench measures it): ` +
       `${ms(s.untraced)} ms untraced, ${ms(s.traced)} ms in a timeline trace, ${ms(s.sampledTap)} ms with CPU ` +
       `samples too. The timeline's window, to that frame's paint: ${ms(s.window)} ms, of which ${ms(s.busy)} ms ` +
       `busy and ${ms(s.parts.get('idle (main thread waiting)') ?? 0)} ms idle. Script is shared out by ` +

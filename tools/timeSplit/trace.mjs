@@ -1,5 +1,5 @@
 // Records a Chromium trace around a tap and splits the main thread's time in the tap's window.
-import { RELEASE_MARK, SEEN_MARK } from './walk.mjs';
+import { TAP_MARKS } from '../bench/probe.mjs';
 
 const CATEGORIES = [
   '-*',
@@ -70,7 +70,7 @@ export function kindOf(name) {
 
 /** The page's main thread: the renderer thread the probe's mark was left on. */
 function mainThread(events) {
-  const seen = events.find((event) => event.name === SEEN_MARK);
+  const seen = events.findLast((event) => event.name === TAP_MARKS.seen);
   if (!seen) throw new Error('the trace holds no frame mark: the probe never saw the screen while tracing');
   const named = events.find(
     (event) =>
@@ -198,7 +198,7 @@ function samplesOf(events, { pid, tid }) {
 export function splitTap(events, classify) {
   const thread = mainThread(events);
   const release = events.findLast(
-    (event) => event.name === RELEASE_MARK && event.pid === thread.pid && event.ts <= thread.seenAt,
+    (event) => event.name === TAP_MARKS.release && event.pid === thread.pid && event.ts <= thread.seenAt,
   );
   if (!release) throw new Error('the trace holds no release mark');
   const slices = sliceEvents(events, thread);
@@ -206,6 +206,10 @@ export function splitTap(events, classify) {
   const from = release.ts;
   const to = frameTask ? frameTask.end : thread.seenAt;
   const { totals, scriptSpans, others } = splitWindow(slices, from, to);
+  // Where the probe put the end of that frame's paint, to check it against the trace's.
+  const painted = events.find(
+    (event) => event.name === TAP_MARKS.painted && event.pid === thread.pid && event.ts >= thread.seenAt,
+  );
 
   // Script time goes to the kinds of JavaScript its samples show, in proportion.
   const inScript = (at) => scriptSpans.some(([a, b]) => at >= a && at < b);
@@ -222,6 +226,7 @@ export function splitTap(events, classify) {
   return {
     windowMs: (to - from) / 1000,
     toSeenMs: (thread.seenAt - from) / 1000,
+    probePaintedMs: painted ? (painted.ts - from) / 1000 : null,
     totals,
     script,
     samples: sampled,
