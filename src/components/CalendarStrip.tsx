@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isSaturday } from 'date-fns/isSaturday';
 import { startOfDay } from 'date-fns/startOfDay';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { Radius, Spacing, themed } from '@/theme/theme';
@@ -54,21 +54,32 @@ export default function CalendarStrip({ isDateDisabled = neverDisabled, numberOf
       getItemLayout={(_, index) => ({ length: dayWidth, offset: dayWidth * index, index })}
       renderItem={({ item }) => (
         <CalendarDay
-          date={item.date}
+          day={item}
           highlighted={item.key === highlighted}
           disabled={isDateDisabled(item.date)}
           width={dayWidth}
-          onPress={() => setHighlighted(item.key)}
+          onSelect={setHighlighted}
         />
       )}
     />
   );
 }
 
-type CalendarDayProps = { date: Date; highlighted: boolean; disabled: boolean; width: number; onPress: () => void };
+type CalendarDayProps = {
+  day: Day;
+  highlighted: boolean;
+  disabled: boolean;
+  width: number;
+  onSelect: (key: string) => void;
+};
 
-function CalendarDay({ date, highlighted, disabled, width, onPress }: CalendarDayProps) {
+/**
+ * Memoised with props that keep their identity (the day, the state setter): the list renders its
+ * days in batches after the first frame, and each batch rendered every day drawn before it again.
+ */
+const CalendarDay = memo(function CalendarDay({ day, highlighted, disabled, width, onSelect }: CalendarDayProps) {
   const styles = useStyles();
+  const { date } = day;
   const look: DayLook = highlighted ? 'highlighted' : disabled ? 'disabled' : isSaturday(date) ? 'weekend' : 'normal';
   const [nameStyle, numberStyle] = DAY_TEXT_STYLES[look];
   return (
@@ -78,7 +89,7 @@ function CalendarDay({ date, highlighted, disabled, width, onPress }: CalendarDa
       aria-checked={highlighted}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => onSelect(day.key)}
       style={[styles.dayContainerStyle, { width }, disabled && styles.disabledDayStyle]}
     >
       <View style={[styles.dayBoxStyle, { width: width - Spacing.lg }, highlighted && styles.highlightedDayBoxStyle]}>
@@ -87,7 +98,7 @@ function CalendarDay({ date, highlighted, disabled, width, onPress }: CalendarDa
       </View>
     </Touchable>
   );
-}
+});
 
 type DayLook = 'normal' | 'highlighted' | 'disabled' | 'weekend';
 

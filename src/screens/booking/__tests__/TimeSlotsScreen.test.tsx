@@ -86,6 +86,10 @@ test('Sundays are greyed out and cannot be highlighted; the highlighted day goes
   await user.press(sunday);
   expect(day('Sunday 28 June', { checked: false })).toBeTruthy();
   expect(day('Saturday 27 June', { checked: true })).toBeTruthy();
+  // The highlight moves: the day left behind is drawn plain again.
+  await user.press(day('Thursday 25 June'));
+  expect(day('Thursday 25 June', { checked: true })).toBeTruthy();
+  expect(day('Saturday 27 June', { checked: false })).toBeTruthy();
   // Highlighting a day changes nothing else on the screen.
   expect(chosenSlots()).toEqual([]);
   expect(screen.queryByRole('button', { name: 'Book now' })).not.toBeOnTheScreen();
