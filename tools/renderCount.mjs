@@ -25,16 +25,12 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/helpers.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { installHook } from './renderCount/hook.mjs';
-import { newPage, ROAD, tap } from './timeSplit/walk.mjs';
+import { timedTap } from './bench/probe.mjs';
+import { PHONE_CPU } from './bench/walk.mjs';
+import { ROAD, signedIn } from './timeSplit/walk.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = join(ROOT, 'test-results', 'render-count.md');
-/** As the bench and the time split. */
-const PHONE_CPU = 4;
-const SETTLE_MS = 700;
-const PREFETCH_MS = 6000;
-const STEP_TIMEOUT = 20_000;
-const VIEWPORT = { width: 390, height: 844 };
 /** After the frame: long enough for a slide at 4x and the layout passes that follow it. */
 const AFTER_MS = 1500;
 
@@ -108,30 +104,31 @@ function summarise(commits, release, seenAt) {
 }
 
 async function walk(browser, url) {
-  const { context, page, cdp, errors } = await newPage(hooked(browser), url, VIEWPORT);
+  const { context, page, errors, throttle } = await signedIn(hooked(browser), url);
   try {
-    await page.waitForTimeout(PREFETCH_MS);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU });
+    await throttle(PHONE_CPU);
     const counted = new Map();
     for (const pass of ['', 'again: ']) {
       for (const step of ROAD) {
         const name = pass + step[0];
         if (!taps.includes(name)) {
-          await tap(page, step, { settleMs: SETTLE_MS, timeout: STEP_TIMEOUT });
+          await timedTap(page, step);
           continue;
         }
-        await tap(page, step, {
-          settleMs: SETTLE_MS,
-          timeout: STEP_TIMEOUT,
+        await timedTap(page, step, {
           around: async (timed) => {
             await page.evaluate(() => window.__renders.take());
             await timed();
             await page.waitForTimeout(AFTER_MS);
           },
         });
-        const { taken, release, seenAt } = await page.evaluate(() => ({
+        const {
+          taken,
+          lastRelease: release,
+          seenAt,
+        } = await page.evaluate(() => ({
           taken: window.__renders.take(),
-          ...window.__split,
+          ...window.__bench,
         }));
         // From the press on: the settle before it belongs to the last screen.
         const commits = taken.commits.filter((commit) => commit.at >= taken.pressedAt);

@@ -10,7 +10,7 @@
 //   npm run time-split -- --from test-results/time-split.json   the tables again, from the last runs
 //
 // Each run walks three fresh pages: each signs in, lets the home tab fetch ahead, slows the CPU down
-// 4x and walks a booking, the tabs and a conversation twice. In one walk the chosen taps are only
+// 4x and walks the bell, a booking, the tabs and a conversation twice. In one walk the chosen taps are only
 // timed, in one traced (the timeline), in one traced with CPU samples, which slow a first visit down
 // most. A trace runs from the release to the end of the task that drew the frame the probe saw the
 // screen in; each moment of the page's main thread goes to the innermost timeline event's kind, and

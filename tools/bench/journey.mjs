@@ -8,7 +8,13 @@ import { WALK } from './walk.mjs';
 // (c) and (e): a person's journey at phone speed
 
 /** Steps that return to a screen already shown count as revisits even on the first walk. */
-const ALWAYS_REVISIT = new Set(['a touch outside → home', 'back → chat list', 'back → profile', 'Home tab']);
+const ALWAYS_REVISIT = new Set([
+  'back → home',
+  'a touch outside → home',
+  'back → chat list',
+  'back → profile',
+  'Home tab',
+]);
 
 export async function journey(browser, app) {
   const { context, page, errors, throttle } = await newPage(browser, app);

@@ -1,4 +1,4 @@
-// The walk a person takes through the app: a booking, the tabs, a conversation and the profile.
+// The walk a person takes through the app: the bell, a booking, the tabs, a conversation and the profile.
 // Shared by the benchmark's journeys and the time split, with the settings both walk it with; it
 // reads no flags of either.
 import { button as visibleButton, visibleText } from '../../e2e/helpers.mjs';
@@ -21,6 +21,14 @@ export const PAINTED = 'bench: painted';
 
 /** Each tap of the walk: what is tapped (null: the screen's corner), and a text the next screen's content shows. */
 export const WALK = [
+  // The bell is most often the first thing touched after signing in.
+  ['the bell → notifications', button('Open notifications'), 'Booking Success'],
+  // The stack's own back control, which in a browser is a link to the screen before.
+  [
+    'back → home',
+    (page) => page.getByRole('link', { name: 'Go back', exact: true }).locator('visible=true').first(),
+    'What type of appointment?',
+  ],
   ['a speciality → doctor list', textOf('Cough & Fever'), 'Book Video Consult'],
   ['"Book Appointment" → time slots', button(/^Book Appointment with Dr\./), '9:30 AM'],
   ['a slot → "Book now" bar', (page) => page.getByRole('radio', { name: '9:30 AM' }).first(), 'Book now'],

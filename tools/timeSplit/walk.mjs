@@ -13,6 +13,7 @@ export const ROAD = WALK.filter(([name]) => !PROFILE_STEPS.has(name));
 
 /** The taps traced by default: the slowest at phone speed. "again" is the second walk's. */
 export const SLOWEST = [
+  'the bell → notifications',
   '"Confirm &  Pay" → payment',
   '"Book now" → consultation',
   'a chat → conversation',
