@@ -5,6 +5,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { LINT_STEPS } from './lint.mjs';
+
 mkdirSync('test-results', { recursive: true });
 let passed = 0;
 /** Browser tests marked to do: they run and report, waiting on work elsewhere. */
@@ -24,8 +26,7 @@ function check(name, command, args, env) {
   else failed += 1;
 }
 
-check('lint', 'npx', ['eslint', '.']);
-check('format', 'npx', ['prettier', '--check', 'src', 'test', 'e2e', 'scripts', 'tools']);
+for (const { name, command, args } of LINT_STEPS) check(name, command, args);
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('licences', process.execPath, ['scripts/check-licences.mjs']);
 
