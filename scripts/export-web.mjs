@@ -6,7 +6,7 @@
 //
 //   node scripts/export-web.mjs [expo export options]   (e.g. --output-dir build --source-maps)
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,6 +40,39 @@ export function writePreloads(dist) {
   const html = readFileSync(page, 'utf8');
   if (!html.includes(MARK)) throw new Error(`${page} has no ${MARK} mark for the preload links`);
   writeFileSync(page, html.replace(MARK, preloadLinks(dist).join('\n    ')));
+}
+
+/** What the export is built from: a change to any of these makes it stale. */
+const SOURCES = [
+  'src',
+  'assets',
+  'public',
+  'patches',
+  'app.json',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+
+/** The newest modification time under `path` (a file or a folder), in ms. */
+function newest(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path, { recursive: true }).reduce((latest, entry) => {
+    const file = join(path, entry);
+    return Math.max(latest, statSync(file).mtimeMs);
+  }, stat.mtimeMs);
+}
+
+/** Why the export in `dist` must be built (anew), or null when it is up to date with the sources. */
+export function whyExport(dist) {
+  const page = join(dist, 'index.html');
+  if (!existsSync(page)) return 'no web export yet';
+  const built = statSync(page).mtimeMs;
+  const changed = SOURCES.find((source) => newest(source) > built);
+  return changed ? `${changed} changed since the last export` : null;
 }
 
 /** Runs `expo export --platform web` with `args` and writes the preloads; returns the exit status. */

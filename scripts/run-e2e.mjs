@@ -1,13 +1,17 @@
-// Runs the browser tests against the web export in dist/ (or WEB_DIST), a few files at a time.
+// Runs the browser tests against the web export in dist/ (or WEB_DIST), a few files at a time,
+// building the export first when there is none or when the app changed since it was built.
 // Prints the test runner's per-test report and a final "e2e: N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, mkdirSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb } from './export-web.mjs';
+import { exportWeb, whyExport } from './export-web.mjs';
 
 const dist = process.env.WEB_DIST ?? 'dist';
-if (!existsSync(join(dist, 'index.html'))) {
+// As `npm run serve` does: a change to the app since the last export would otherwise go untested.
+const reason = whyExport(dist);
+if (reason) {
+  console.log(`Building the web export in ${dist}/ (${reason}) ...`);
   const status = exportWeb(['--output-dir', dist]);
   if (status !== 0) process.exit(status);
 }
