@@ -317,7 +317,33 @@ test(`a phone's browser at 360x640: "Add Patient" scrolls clear of "Confirm &  P
   expectNoErrors(page);
 });
 
-test('a sent message scrolls into view once the conversation is longer than the window', async () => {
+/**
+ * Starts recording, on every frame the page draws, where the bubble `testID` lies against the
+ * conversation's visible part (null while there is no such bubble), until it has kept its place
+ * for 20 frames; `frames()` waits for that and returns the record.
+ */
+async function recordBubble(page, testID) {
+  await page.evaluate((testID) => {
+    const record = (window.__bubbleFrames = { frames: [], atRest: false });
+    const tick = () => {
+      const list = document.querySelector('[data-testid="conversation"]').getBoundingClientRect();
+      const bubble = document.querySelector(`[data-testid="${testID}"]`)?.getBoundingClientRect();
+      record.frames.push(bubble ? { top: bubble.top, bottom: bubble.bottom, from: list.top, to: list.bottom } : null);
+      const last = record.frames.slice(-20);
+      record.atRest = last.length === 20 && last.every((frame) => frame && frame.top === last[0].top);
+      if (!record.atRest) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, testID);
+  return {
+    frames: async () => {
+      await page.waitForFunction(() => window.__bubbleFrames.atRest, null, { timeout: 15_000 });
+      return page.evaluate(() => window.__bubbleFrames.frames);
+    },
+  };
+}
+
+test('a sent message is in view in every frame that shows it, once the conversation is longer than the window', async () => {
   const page = await openPage(app);
   await signIn(page);
   await page.getByRole('tab', { name: 'Chat' }).click();
@@ -327,14 +353,14 @@ test('a sent message scrolls into view once the conversation is longer than the 
     .click();
   await visibleText(page, 'Hello Doctor').waitFor();
   const field = page.getByRole('textbox', { name: 'Message' });
+  // The conversation opens on four messages: the notes are messages 5 to 16, the later ones below the window.
   for (let note = 1; note <= 12; note += 1) {
     await field.fill(`note ${note}`);
+    const recording = await recordBubble(page, `message-${note + 4}`);
     await page.getByRole('button', { name: 'Send' }).click();
-    const sent = page.getByText(`note ${note}`, { exact: true }).and(page.locator(':not(textarea)'));
-    await sent.waitFor();
-    const box = await sent.boundingBox();
-    const composer = await field.boundingBox();
-    assert.ok(box.y >= 0 && box.y + box.height <= composer.y, `note ${note} lies at ${box.y}, out of sight`);
+    const shown = (await recording.frames()).filter(Boolean);
+    const outOfView = shown.filter(({ top, bottom, from, to }) => top < from || bottom > to);
+    assert.deepEqual(outOfView, [], `note ${note}: out of view in ${outOfView.length} of ${shown.length} frames`);
   }
   await shot(page, 'conversation-follows-sent');
   expectNoErrors(page);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewInstance, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +21,7 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
   const [messages, setMessages] = useState<readonly ChatMessage[]>(initialMessages);
   const [text, setText] = useState('');
   const list = useRef<ScrollViewInstance>(null);
-  // Set by a send: once the list has grown by the new message, it scrolls down to it.
+  // Set by a send, until the list has scrolled to the new message with its content size known.
   const followSent = useRef(false);
 
   const send = () => {
@@ -34,6 +34,14 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
     followSent.current = true;
   };
 
+  // After the commit that adds the message and before it is painted, so the frame that first shows
+  // it shows it in view (the web measures the new content right away).
+  useLayoutEffect(() => {
+    if (followSent.current) list.current?.scrollToEnd({ animated: false });
+  }, [messages]);
+
+  // On a phone the scroll can reach the native list ahead of its new content: once the list
+  // reports the size with the message in it, it goes to the end again.
   const onContentSizeChange = () => {
     if (!followSent.current) return;
     followSent.current = false;

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { advance, renderStack, setupUser } from '@test/renderApp';
 
@@ -98,6 +99,25 @@ describe('sending', () => {
     jest.setSystemTime(new Date(2020, 9, 15, 0, 15));
     await send('And tonight');
     expect(within(screen.getByTestId('message-6')).getByText('12:15 AM')).toBeOnTheScreen();
+  });
+
+  test('the list goes to the end with the new message in it, and again once its new size is known', async () => {
+    // A phone's list can take the scroll before its new content: the size it reports after tells it the real end.
+    const conversation = screen.getByTestId('conversation');
+    const heldAtScroll: number[] = [];
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => {
+      heldAtScroll.push(shownMessages().length);
+    });
+    // A size change of its own (the first layout, a bubble laid out anew) leaves the reader's place alone.
+    fireEvent(conversation, 'contentSizeChange', 390, 700);
+    expect(heldAtScroll).toEqual([]);
+    await send('Since Monday');
+    expect(heldAtScroll).toEqual([5]);
+    fireEvent(conversation, 'contentSizeChange', 390, 780);
+    expect(heldAtScroll).toEqual([5, 5]);
+    fireEvent(conversation, 'contentSizeChange', 390, 800);
+    expect(heldAtScroll).toEqual([5, 5]);
+    scrollToEnd.mockRestore();
   });
 
   test('an empty field sends nothing', async () => {
