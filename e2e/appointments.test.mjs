@@ -67,7 +67,7 @@ test('a sideways mouse drag turns to the past page, and a tab touch goes straigh
 
   await page.getByRole('tab', { name: 'Cancelled, 2' }).click();
   await visibleText(page, 'Dr.Corvina Kellerby').waitFor();
-  assert.equal(await selected(page, 'Cancelled, 2'), 'true');
+  await page.getByRole('tab', { name: 'Cancelled, 2', selected: true }).waitFor();
   await shot(page, 'appointments-cancelled');
   expectNoErrors(page);
 });

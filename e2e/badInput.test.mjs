@@ -20,13 +20,20 @@ const BAD_INPUTS = [
   '   ',
 ];
 
+/**
+ * Whether markup typed or sent ran as the page's own: its element would be in the page at once,
+ * its handler would run only once the image has failed to load.
+ */
+const markupRan = (page) =>
+  page.evaluate(() => window.injected === true || document.querySelector('img[src="x"]') !== null);
+
 /** Types every bad input into the field, then checks the page still shows its own text. */
 async function abuse(page, field, stillShown) {
   for (const input of BAD_INPUTS) {
     await field.fill(input);
   }
   for (const text of stillShown) await visibleText(page, text).waitFor({ timeout: 5_000 });
-  assert.equal(await page.evaluate(() => window.injected), undefined, 'markup typed in ran as code');
+  assert.equal(await markupRan(page), false, 'markup typed in ran as code');
 }
 
 const field = (page, label) => page.getByLabel(label, { exact: true }).locator('visible=true').first();
@@ -73,7 +80,7 @@ test('search fields and the message field', async () => {
   }
   await visibleText(page, 'Hello Doctor').waitFor();
   await visibleText(page, 'مرحبا بالعالم').waitFor();
-  assert.equal(await page.evaluate(() => window.injected), undefined, 'markup sent ran as code');
+  assert.equal(await markupRan(page), false, 'markup sent ran as code');
   await shot(page, 'bad-input-conversation');
   expectNoErrors(page);
 });

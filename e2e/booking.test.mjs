@@ -135,7 +135,7 @@ test('profile → all reviews → back to the profile', async () => {
 
   await page.goBack();
   await visibleText(page, 'Odile Pembry').waitFor();
-  assert.equal(await heading(page, '8 Review Found').count(), 0);
+  await heading(page, '8 Review Found').waitFor({ state: 'hidden' });
   await shot(page, 'booking-profile-again');
   expectNoErrors(page);
 });

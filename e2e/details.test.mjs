@@ -10,6 +10,7 @@ import {
   openPage,
   openProfileTab,
   openTimeSlots,
+  restingBox,
   shot,
   signIn,
   startApp,
@@ -27,17 +28,6 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 /** Waits two frames, so a measurement sees what was drawn. */
 const nextFrames = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-
-/** The box of `locator` once it has stopped moving (the same on two successive frames). */
-async function restingBox(page, locator) {
-  let box = await locator.boundingBox();
-  for (;;) {
-    await nextFrames(page);
-    const next = await locator.boundingBox();
-    if (next && box && next.x === box.x && next.y === box.y) return next;
-    box = next;
-  }
-}
 
 /** The text as the page renders it: innerText keeps blanks only where the page draws them. */
 const renderedText = (locator) => locator.evaluate((element) => element.innerText);

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { expectNoErrors, openPage, restingBox, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -15,17 +15,6 @@ async function home() {
   const page = await openPage(app);
   await signIn(page);
   return page;
-}
-
-/** The box of `locator` once it has stopped moving (measured on two successive frames). */
-async function restingBox(page, locator) {
-  let box = await locator.boundingBox();
-  for (;;) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const next = await locator.boundingBox();
-    if (next && box && next.y === box.y) return next;
-    box = next;
-  }
 }
 
 /**
@@ -66,7 +55,7 @@ test('home: the city sheet, then a speciality of the strip, its doctors and a bo
   await shot(page, 'discovery-home-strip-end');
   await page.getByRole('button', { name: 'Cough & Fever' }).click();
   await visibleText(page, 'Dr.Tobin Quillan').waitFor();
-  assert.equal(await page.getByPlaceholder('Search Cough & Fever').isVisible(), true);
+  await page.getByPlaceholder('Search Cough & Fever').waitFor();
   await shot(page, 'discovery-doctor-list');
 
   // The list scrolls under its fixed title row, down to the eighth doctor.
@@ -79,7 +68,7 @@ test('home: the city sheet, then a speciality of the strip, its doctors and a bo
   await page.getByRole('button', { name: 'Book Video Consult with Dr.Corvina Kellerby' }).click();
   await visibleText(page, 'Time Slots').waitFor();
   await visibleText(page, 'Dr.Corvina Kellerby').waitFor();
-  assert.match(page.url(), /\/time-slots$/);
+  await page.waitForURL(/\/time-slots$/);
   await shot(page, 'discovery-time-slots');
   expectNoErrors(page);
 });
@@ -187,9 +176,10 @@ test('a laboratory card opens its detail with a map; "Call Now" returns home', a
   const page = await home();
   await page.getByRole('button', { name: /^MEDTRICS LAB LLC, / }).click();
   await visibleText(page, 'Lab tests & health checkup').waitFor();
-  await page.locator('.leaflet-container').waitFor();
-  assert.equal(await page.locator('.leaflet-marker-icon').count(), 1);
+  // The map puts its marker in once it is laid out: counted at rest.
+  await page.locator('.leaflet-marker-icon').first().waitFor();
   await shot(page, 'discovery-lab-detail');
+  assert.equal(await page.locator('.leaflet-marker-icon').count(), 1);
 
   const lastFacility = visibleText(page, 'Report doorstep drop available');
   // Over the information row: a wheel over the map zooms the map instead.
@@ -204,6 +194,6 @@ test('a laboratory card opens its detail with a map; "Call Now" returns home', a
 
   await page.getByRole('button', { name: 'Call Now' }).locator('visible=true').click();
   await visibleText(page, 'What type of appointment?').waitFor();
-  assert.match(page.url(), /\/home$/);
+  await page.waitForURL(/\/home$/);
   expectNoErrors(page);
 });

@@ -138,7 +138,7 @@ test('a later chunk that cannot be fetched is reported, and "Try again" opens it
   refusing = false;
   await notice.getByRole('button', { name: 'Try again' }).click();
   await visibleText(page, 'Call Now').waitFor();
-  assert.equal(await page.getByRole('alert').count(), 0);
+  await page.getByRole('alert').waitFor({ state: 'detached' });
   assert.ok(
     page.problems.errors.every((error) => /Failed to load resource|Loading module .* failed/.test(error)),
     page.problems.errors.join(' | '),

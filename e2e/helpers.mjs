@@ -25,6 +25,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
@@ -213,6 +214,43 @@ export async function settle(page, { still = 300, limit = 5_000 } = {}) {
     picture = next;
   }
   return picture;
+}
+
+/**
+ * Reads `read()` until its value is `expected` (deeply equal), or passes `expected` when that is a
+ * function, and returns the value: for a state the app reaches a frame or more after an event.
+ * Fails with the last value read after `timeout` ms.
+ */
+export async function eventually(read, expected, message, { timeout = 10_000 } = {}) {
+  const holds = typeof expected === 'function' ? expected : (value) => isDeepStrictEqual(value, expected);
+  const giveUpAt = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (holds(value)) return value;
+    if (Date.now() > giveUpAt) {
+      if (typeof expected === 'function') assert.fail(`${message ?? 'never held'}: last read ${JSON.stringify(value)}`);
+      assert.deepEqual(value, expected, message);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits for the address bar to name `path`: the app writes it once the screen has changed. */
+export async function expectPath(page, path, message) {
+  await eventually(() => pathOf(page), path, message ?? `the address`);
+}
+
+/** The box of `locator` once it has stopped moving: the same on two successive frames. */
+export async function restingBox(page, locator, { timeout = 10_000 } = {}) {
+  const giveUpAt = Date.now() + timeout;
+  let box = await locator.boundingBox();
+  for (;;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const next = await locator.boundingBox();
+    if (next && box && next.x === box.x && next.y === box.y) return next;
+    if (Date.now() > giveUpAt) throw new Error(`${locator} was still moving after ${timeout} ms`);
+    box = next;
+  }
 }
 
 /**

@@ -5,7 +5,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  eventually,
   expectNoErrors,
+  expectPath,
   openPage,
   openProfileTab,
   openTimeSlots,
@@ -25,7 +27,7 @@ after(() => app.close());
 
 test('back from the sign-in screen leaves the app instead of returning to the splash', async () => {
   const page = await openPage(app);
-  assert.equal(pathOf(page), '/welcome');
+  await expectPath(page, '/welcome');
   await page.goBack();
   // A busy page may finish its current task before it leaves.
   await page.waitForURL((url) => !url.href.startsWith(app.url), { timeout: 5000 }).catch(() => undefined);
@@ -37,19 +39,19 @@ test('the back button walks the stack back one screen at a time', async () => {
   const page = await openPage(app);
   await page.getByRole('button', { name: 'Countinue' }).click();
   await page.getByRole('button', { name: 'Submit' }).waitFor();
-  assert.equal(pathOf(page), '/verification');
+  await expectPath(page, '/verification');
   await page.goBack();
   await visibleText(page, 'Welcome back').waitFor();
-  assert.equal(pathOf(page), '/welcome');
+  await expectPath(page, '/welcome');
 
   await signIn(page);
-  assert.equal(pathOf(page), '/home');
+  await expectPath(page, '/home');
   await page.getByRole('button', { name: 'Open notifications' }).click();
   await visibleText(page, 'Notifications').waitFor();
-  assert.equal(pathOf(page), '/notifications');
+  await expectPath(page, '/notifications');
   await page.goBack();
   await visibleText(page, 'What type of appointment?').waitFor();
-  assert.equal(pathOf(page), '/home');
+  await expectPath(page, '/home');
   await shot(page, 'history-back-home');
   expectNoErrors(page);
 });
@@ -61,7 +63,7 @@ test('a reload deep in the app starts again from the splash without an error', a
   await visibleText(page, 'Notifications').waitFor();
   await page.reload();
   await visibleText(page, 'Welcome back').waitFor();
-  assert.equal(pathOf(page), '/welcome');
+  await expectPath(page, '/welcome');
   await shot(page, 'history-after-reload');
   expectNoErrors(page);
 });
@@ -91,16 +93,17 @@ const SCREEN_OF = {
 };
 
 async function expectScreenMatchesAddress(page, when) {
-  // The page rewrites an address it was loaded at once it shows sign-in.
-  await page
-    .waitForFunction((paths) => paths.includes(location.pathname), Object.keys(SCREEN_OF), { timeout: 5_000 })
-    .catch(() => {});
-  const path = pathOf(page);
-  assert.ok(path in SCREEN_OF, `${when}: the address ${path}`);
-  await visibleText(page, SCREEN_OF[path]).waitFor();
-  for (const [other, text] of Object.entries(SCREEN_OF)) {
-    if (other !== path) assert.equal(await visibleText(page, text).isVisible(), false, `${when}: ${text} at ${path}`);
-  }
+  // The page rewrites an address it was loaded at once it shows sign-in, and a screen that goes
+  // may still show for a frame: waited for until the address names a screen and it alone shows.
+  const read = async () => {
+    const shown = [];
+    for (const [path, text] of Object.entries(SCREEN_OF))
+      if (await visibleText(page, text).isVisible()) shown.push(path);
+    return { address: pathOf(page), shown };
+  };
+  await eventually(read, ({ address, shown }) => shown.length === 1 && shown[0] === address, `${when}`, {
+    timeout: 30_000,
+  });
 }
 
 /** Back, and whether it left the app, once the address has stopped moving (it may pass entries by). */
@@ -183,7 +186,7 @@ test('Back and Forward do nothing while the logout or the cancel dialog is open'
   // Closed, the dialogs hold nothing: Back returns from the schedule to the home tab.
   await page.goBack();
   await visibleText(page, 'What type of appointment?').waitFor();
-  assert.equal(pathOf(page), '/home');
+  await expectPath(page, '/home');
   expectNoErrors(page);
 });
 
@@ -217,7 +220,7 @@ test('Back closes an open sheet first and leaves the screen under it', async () 
   // Closed, the sheets hold nothing: Back leaves the edit screen for the profile tab.
   await page.goBack();
   await visibleText(page, 'Haverly Moreland').waitFor();
-  assert.equal(pathOf(page), '/profile');
+  await expectPath(page, '/profile');
   expectNoErrors(page);
 });
 
@@ -241,6 +244,6 @@ test('after "Log out", Forward reaches none of the signed-in screens', async () 
   await signIn(page);
   await page.goBack();
   await expectScreenMatchesAddress(page, 'back from the new tabs');
-  assert.equal(pathOf(page), '/register');
+  await expectPath(page, '/register');
   expectNoErrors(page);
 });

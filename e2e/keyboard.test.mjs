@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import { eventually, expectNoErrors, openPage, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -61,6 +61,8 @@ async function focusControl(page, name, limit = 60) {
 
 test('every control of the sign-in screen and the home tab is reached by Tab', async () => {
   const page = await openPage(app);
+  // Counted at rest: a screen going or coming may still show its controls for a frame.
+  await settle(page);
   const welcome = await visibleControls(page);
   const reachedOnWelcome = await tabThrough(page, welcome.length + 5);
   assert.deepEqual(
@@ -77,6 +79,7 @@ test('every control of the sign-in screen and the home tab is reached by Tab', a
   await focusControl(page, 'Countinue');
   await page.keyboard.press('Enter');
   await visibleText(page, 'What type of appointment?').waitFor();
+  await settle(page);
 
   const home = await visibleControls(page);
   const reachedOnHome = await tabThrough(page, home.length + 10);
@@ -128,6 +131,8 @@ test('the open city sheet keeps the focus: Tab and Shift+Tab stay on its options
   const focused = () =>
     page.evaluate(() => document.activeElement?.getAttribute('aria-label') || document.activeElement?.innerText);
   const options = ['Wallingtone', 'Central Park', 'Nerobi'];
+  // The open sheet takes the focus to its first option; the keys are pressed from there.
+  await eventually(focused, (name) => options.includes(name), 'the sheet never took the focus');
   const reached = [];
   for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
@@ -146,7 +151,7 @@ test('the open city sheet keeps the focus: Tab and Shift+Tab stay on its options
   await page.getByRole('button', { name: 'City: Central Park. Choose city' }).waitFor();
   await visibleText(page, 'Choose City').waitFor({ state: 'hidden' });
   assert.equal(await visibleText(page, 'Notifications').isVisible(), false);
-  // Closed, the sheet hands the focus back to the city chooser.
-  assert.equal(await focused(), 'City: Central Park. Choose city');
+  // Closed, the sheet hands the focus back to the city chooser as it goes.
+  await eventually(focused, 'City: Central Park. Choose city', 'the focus after the sheet');
   expectNoErrors(page);
 });

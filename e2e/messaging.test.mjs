@@ -89,7 +89,8 @@ test('a conversation opens on its four messages and a sent message lands at the 
     .last()
     .click();
   await visibleText(page, "I'm felling sick for 2 days.").waitFor();
-  assert.equal(await shownMessage(page, 'Since Monday').count(), 0);
+  // The conversation left may still be sliding away: the message goes with it, and the new one lacks it.
+  await shownMessage(page, 'Since Monday').waitFor({ state: 'hidden' });
   expectNoErrors(page);
 });
 

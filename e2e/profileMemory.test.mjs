@@ -1,10 +1,9 @@
 // Opening and closing a screen many times leaves nothing of it behind: the doctor profile's bottom
 // sheet subscribes to window-size changes while it is shown, and only then.
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { SHEET_SIZE_LISTENER, watchHeap } from './heap.mjs';
-import { expectNoErrors, openPage, openTimeSlots, signIn, startApp } from './helpers.mjs';
+import { eventually, expectNoErrors, openPage, openTimeSlots, signIn, startApp } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -20,17 +19,19 @@ test('the doctor profile opened and closed 40 times keeps one window-size listen
   const viewProfile = page.getByRole('button', { name: /^View Profile/ }).locator('visible=true');
   const goBack = page.getByRole('button', { name: 'Go back' }).locator('visible=true');
 
-  const before = await heap.liveFunctions(SHEET_SIZE_LISTENER);
+  const listeners = () => heap.liveFunctions(SHEET_SIZE_LISTENER);
+  const before = await listeners();
   await viewProfile.click();
   await goBack.waitFor();
-  // Shows that the count finds the listener at all: one more while the sheet is up.
-  assert.equal(await heap.liveFunctions(SHEET_SIZE_LISTENER), before + 1, 'the open profile adds one listener');
+  // Shows that the count finds the listener at all: one more once the sheet is up.
+  await eventually(listeners, before + 1, 'the open profile adds one listener');
   await goBack.click();
   for (let round = 2; round <= 40; round += 1) {
     await viewProfile.click();
     await goBack.click();
   }
   await viewProfile.waitFor();
-  assert.equal(await heap.liveFunctions(SHEET_SIZE_LISTENER), before, 'listeners left behind by closed profiles');
+  // The last profile lets go of its listener as it goes, maybe a frame after the slots show.
+  await eventually(listeners, before, 'listeners left behind by closed profiles');
   expectNoErrors(page);
 });

@@ -3,7 +3,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, pathOf, settle, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import {
+  expectNoErrors,
+  expectPath,
+  openPage,
+  pathOf,
+  settle,
+  shot,
+  signIn,
+  startApp,
+  visibleText,
+} from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -139,8 +149,9 @@ test('a number typed on the first page carries on, focus and all, once the rest 
   await swapped;
   await page.keyboard.type('50123');
   assert.equal(await phone.inputValue(), '(201) 555-0123');
-  assert.equal(pathOf(page), '/welcome');
+  // Read at rest: the app taking over must not move the address later either.
   await shot(page, 'startup-after-handover');
+  assert.equal(pathOf(page), '/welcome');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -150,14 +161,14 @@ test('"Countinue" pressed before the rest of the app is in opens the code screen
   await phoneField(page).fill('2015550123');
   await continueButton(page).click();
   await visibleText(page, 'Enter the OTP code from the phone we just sent you.').waitFor();
-  assert.equal(pathOf(page), '/verification');
+  await expectPath(page, '/verification');
   await shot(page, 'startup-continue-early');
   // Its back arrow and the browser's Back both return to sign-in, the number kept.
   for (const back of [() => visibleButton(page, 'Go back').click(), () => page.goBack()]) {
     await back();
     await visibleText(page, 'Welcome back').waitFor();
     assert.equal(await phoneField(page).inputValue(), '(201) 555-0123');
-    assert.equal(pathOf(page), '/welcome');
+    await expectPath(page, '/welcome');
     await continueButton(page).click();
   }
   await codeBox(page, 1).pressSequentially('4');
@@ -169,12 +180,12 @@ test('"Countinue" pressed before the rest of the app is in opens the code screen
   await page.keyboard.type('7');
   assert.equal(await codeBox(page, 1).inputValue(), '4');
   assert.equal(await codeBox(page, 2).inputValue(), '7');
-  assert.equal(pathOf(page), '/verification');
   await shot(page, 'startup-continue-handed-over');
+  assert.equal(pathOf(page), '/verification');
   await page.goBack();
   await visibleText(page, 'Welcome back').waitFor();
   assert.equal(await phoneField(page).inputValue(), '(201) 555-0123');
-  assert.equal(pathOf(page), '/welcome');
+  await expectPath(page, '/welcome');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -196,7 +207,7 @@ test('the fourth digit or "Submit" on the code screen of the first page opens re
     }
     await swapped;
     await visibleText(page, 'Create account').waitFor();
-    assert.equal(pathOf(page), '/register', how);
+    await expectPath(page, '/register', how);
     assert.deepEqual(errors, []);
     await context.close();
   }
@@ -245,7 +256,8 @@ test('a fetch of the rest of the app that fails says so, and "Try again" carries
   // The code screen carries on in the app once it is in.
   await swapped;
   assert.equal(await codeBox(page, 1).inputValue(), '4');
-  assert.equal(await page.getByRole('alert').count(), 0);
+  // The notice goes as the app takes over, maybe a frame after.
+  await page.getByRole('alert').waitFor({ state: 'detached' });
   await page.goBack();
   assert.equal(await phoneField(page).inputValue(), '(201) 555-0123');
   assert.ok(

@@ -6,10 +6,13 @@ import { after, before, test } from 'node:test';
 import { cutOffTexts } from './browsers.mjs';
 import {
   button,
+  eventually,
   expectNoErrors,
+  expectPath,
   openPage,
   openTimeSlots,
   pathOf,
+  restingBox,
   shot,
   signIn,
   startApp,
@@ -47,7 +50,7 @@ test('more contrast asked for while a message is half typed: the colours change,
   await page.getByRole('button', { name: /^Dr\./ }).locator('visible=true').first().click();
   const field = page.getByRole('textbox', { name: 'Message' });
   await field.fill('Half typed');
-  const path = pathOf(page);
+  await expectPath(page, '/message');
   assert.ok((await coloursOnPage(page)).includes(DESIGN_PRIMARY), 'the design draws its primary colour');
 
   await page.emulateMedia({ contrast: 'more' });
@@ -55,18 +58,26 @@ test('more contrast asked for while a message is half typed: the colours change,
     (colour) => [...document.querySelectorAll('body *')].some((e) => getComputedStyle(e).backgroundColor === colour),
     CONTRAST_PRIMARY,
   );
-  const contrast = await coloursOnPage(page);
-  assert.ok(!contrast.includes(DESIGN_PRIMARY), 'no design primary is left');
+  // Every view follows, the last of them maybe a frame after the first.
+  await eventually(
+    () => coloursOnPage(page),
+    (colours) => !colours.includes(DESIGN_PRIMARY),
+    'a design primary is left',
+  );
   await shot(page, 'settings-contrast-live');
   assert.equal(await field.inputValue(), 'Half typed');
-  assert.equal(pathOf(page), path);
+  assert.equal(pathOf(page), '/message');
 
   await page.emulateMedia({ contrast: 'no-preference' });
   await page.waitForFunction(
     (colour) => [...document.querySelectorAll('body *')].some((e) => getComputedStyle(e).backgroundColor === colour),
     DESIGN_PRIMARY,
   );
-  assert.ok(!(await coloursOnPage(page)).includes(CONTRAST_PRIMARY), 'no contrast primary is left');
+  await eventually(
+    () => coloursOnPage(page),
+    (colours) => !colours.includes(CONTRAST_PRIMARY),
+    'a contrast primary is left',
+  );
   assert.equal(await field.inputValue(), 'Half typed');
   // The screen under the conversation is still the chat list the person came from.
   await page.getByRole('button', { name: 'Go back' }).locator('visible=true').first().click();
@@ -202,7 +213,8 @@ test('with reduced motion a drag still dismisses a notification and still moves 
   await page.getByRole('button', { name: 'City: Wallington. Choose city' }).click();
   const title = visibleText(page, 'Choose City');
   await title.waitFor();
-  const { y } = await title.boundingBox();
+  // In place, but laid out maybe a frame or two after it first shows: taken hold of at rest.
+  const { y } = await restingBox(page, title);
   await page.mouse.move(195, y - 10);
   await page.mouse.down();
   for (let step = y - 10; step <= 840; step += 20) await page.mouse.move(195, step);

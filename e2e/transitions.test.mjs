@@ -2,7 +2,6 @@
 // checks the screen it reaches (its own text and the values handed to it), runs axe on it and
 // saves a screenshot. Each walk runs twice: in the design's colours, and with the browser asking
 // for more contrast, where axe's contrast rule applies in full.
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
@@ -95,8 +94,8 @@ walk('home: notifications, search, a speciality, the grid and a laboratory', asy
   await button(page, 'View All').click();
   await reach(page, 'view-all', ['Spine and Pain Specialist']);
   await button(page, 'Spine and Pain Specialist').click();
-  await visibleText(page, 'Spine and Pain Specialist').waitFor();
-  assert.ok(await button(page, /^Book Appointment with Dr\./).isVisible(), 'the doctor list is shown');
+  // The grid shows the speciality's name too: the list is up once its doctors are.
+  await button(page, /^Book Appointment with Dr\./).waitFor();
   await button(page, 'Go back').click();
   await visibleText(page, HOME).waitFor();
   await button(page, 'View All').click();

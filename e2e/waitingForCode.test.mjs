@@ -104,7 +104,7 @@ test('a screen asked for that fails is told above the page, covering no control,
   await notice.getByRole('button', { name: 'Try again' }).click();
   await visibleText(page, PROFILE_BODY).waitFor();
   assert.ok(asked > before, '"Try again" fetched nothing');
-  assert.equal(await page.getByRole('alert').count(), 0);
+  await page.getByRole('alert').waitFor({ state: 'detached' });
 });
 
 test('a press that waits for code shows it at once, and a tab pressed meanwhile is where the patient goes', async () => {
