@@ -6,7 +6,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectNoErrors, openPage, pathOf, signIn, startApp, visibleText } from './helpers.mjs';
+import {
+  SUCCESS_OPENING_MS,
+  button,
+  expectNoErrors,
+  openPage,
+  openTimeSlots,
+  pathOf,
+  settle,
+  signIn,
+  startApp,
+  successRead,
+  visibleText,
+} from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -81,6 +93,72 @@ for (const [kind, phone] of KINDS) {
     await back(page);
     await playOut(page);
     assert.equal(pathOf(page), '/register');
+    expectNoErrors(page);
+  });
+}
+
+/** From the tabs to the payment screen, by the first doctor's "8:00 PM". */
+async function openPayment(page) {
+  await openTimeSlots(page);
+  await page.getByRole('radio', { name: '8:00 PM' }).click();
+  await button(page, 'Book now').click();
+  await button(page, 'Confirm &  Pay').click();
+  await visibleText(page, 'Select Payment Method').waitFor();
+  await settle(page);
+}
+
+for (const [kind, phone] of KINDS) {
+  test(`a double tap on "Pay": a touch outside "Success!" within its opening leaves it up (${kind})`, async () => {
+    // Real time here: the app counts the opening from the press's own time stamp, as the page
+    // sees it, and so does the test.
+    const page = await openPage(app, { phone });
+    await signIn(page);
+    await page.evaluate(() => {
+      window.pressTimes = { pay: [], down: [], clicks: 0 };
+      document.addEventListener(
+        'click',
+        (event) => {
+          window.pressTimes.clicks += 1;
+          if (event.target.closest?.('[role="button"]')?.textContent === 'Pay')
+            window.pressTimes.pay.push(event.timeStamp);
+        },
+        { capture: true },
+      );
+      document.addEventListener('pointerdown', (event) => window.pressTimes.down.push(event.timeStamp), {
+        capture: true,
+      });
+    });
+    const outside = { x: 20, y: 110, width: 20, height: 20 };
+    let within = 0;
+    for (const gap of [0, 100, 250, 400]) {
+      await openPayment(page);
+      const clicks = await page.evaluate(() => window.pressTimes.clicks);
+      await pressAt(page, await button(page, 'Pay').boundingBox(), phone);
+      if (gap) await page.waitForTimeout(gap);
+      await pressAt(page, outside, phone);
+      // Both presses have reached the page (and the app's handlers, which run in the same task).
+      await page.waitForFunction((count) => window.pressTimes.clicks >= count + 2, clicks);
+      await settle(page);
+      const { pay, down } = await page.evaluate(() => window.pressTimes);
+      const apart = down.at(-1) - pay.at(-1);
+      if (apart < SUCCESS_OPENING_MS) {
+        within += 1;
+        assert.equal(
+          await visibleText(page, 'Success!').isVisible(),
+          true,
+          `a touch ${Math.round(apart)} ms after "Pay"`,
+        );
+        assert.equal(pathOf(page), '/payment');
+      }
+      // Once it has opened, a touch outside ends it and leads to the tabs.
+      if (await visibleText(page, 'Success!').isVisible()) {
+        await successRead(page);
+        await pressAt(page, outside, phone);
+      }
+      await visibleText(page, 'What type of appointment?').waitFor();
+    }
+    // On a machine so slow that no second touch came within the opening, nothing was tried.
+    assert.ok(within > 0, 'no touch came within the opening');
     expectNoErrors(page);
   });
 }

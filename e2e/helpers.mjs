@@ -178,6 +178,15 @@ export async function openCountryPicker(page) {
   }
 }
 
+/** How long "Success!" takes to open; a touch outside it meanwhile (a double tap on "Pay") leaves it up. */
+export const SUCCESS_OPENING_MS = 500;
+
+/** Waits for "Success!" and until it has been up for longer than its opening, as a person reads it. */
+export async function successRead(page, { timeout } = {}) {
+  await visibleText(page, 'Success!').waitFor({ timeout });
+  await page.waitForTimeout(SUCCESS_OPENING_MS + 100);
+}
+
 /** The path the address bar shows. */
 export const pathOf = (page) => new URL(page.url()).pathname;
 
