@@ -55,6 +55,22 @@ function pressAt(page, box, phone) {
   return phone ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
 }
 
+/** A press held for `ms` of the page's clock at a point: the mouse, or one finger (touch id 0, as Android sends it). */
+async function holdAt(page, { x, y }, phone, ms) {
+  if (phone) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 0 }] });
+    await page.clock.runFor(ms);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  } else {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.clock.runFor(ms);
+    await page.mouse.up();
+  }
+}
+
 /** Lets the page's clock run on `ms`, a frame at a time, with the page's other work between frames. */
 async function playOut(page, ms = 1500) {
   for (let played = 0; played < ms; played += 50) {
@@ -159,6 +175,47 @@ for (const [kind, phone] of KINDS) {
     }
     // On a machine so slow that no second touch came within the opening, nothing was tried.
     assert.ok(within > 0, 'no touch came within the opening');
+    expectNoErrors(page);
+  });
+}
+
+const CANCEL_QUESTION = 'Are you sure  you want to cancel this appointment?';
+
+for (const [kind, phone] of KINDS) {
+  test(`a press on a page of appointments still sliding in acts on the row under it (${kind})`, async () => {
+    const page = await openOnHeldClock({ phone });
+    const tab = (name) => page.getByRole('tab', { name });
+    await pressAt(page, await tab('Schedule').boundingBox(), phone);
+    await playOut(page);
+    const cross = page.getByRole('button', { name: 'Cancel the appointment with Dr.Casmir Ostrander' });
+    const atRest = await cross.boundingBox();
+    for (const sliding of [40, 80, 120, 160, 200]) {
+      await pressAt(page, await tab('Past, 4').boundingBox(), phone);
+      await playOut(page, 1000);
+      await pressAt(page, await tab('Active, 3').boundingBox(), phone);
+      await page.clock.runFor(sliding);
+      // The page stands still between frames of the clock: the cross is where the finger goes.
+      const box = await cross.boundingBox();
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const when = `a press ${sliding} ms into the slide`;
+      assert.ok(atRest.x - box.x > 20, `${when}: the page had already come to rest`);
+      const under = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label'),
+        point,
+      );
+      assert.equal(under, 'Cancel the appointment with Dr.Casmir Ostrander', `${when}: under the finger`);
+      // Held as a finger is, for a tenth of a second, while the slide would go on.
+      await holdAt(page, point, phone, 100);
+      await playOut(page, 1000);
+      assert.equal(await visibleText(page, CANCEL_QUESTION).isVisible(), true, `${when}: no dialog`);
+      await pressAt(page, await button(page, 'No').boundingBox(), phone);
+      // The dialog fades out by the browser's own clock.
+      await visibleText(page, CANCEL_QUESTION).waitFor({ state: 'hidden' });
+      await playOut(page, 1000);
+      // The slide went on to the page pressed for.
+      assert.equal(await tab('Active, 3').getAttribute('aria-selected'), 'true');
+      assert.deepEqual(await cross.boundingBox(), atRest, `${when}: the page came to rest`);
+    }
     expectNoErrors(page);
   });
 }
