@@ -11,7 +11,7 @@ import {
   button,
   expectNoErrors,
   openPage,
-  openTimeSlots,
+  openPayment,
   pathOf,
   settle,
   signIn,
@@ -113,16 +113,6 @@ for (const [kind, phone] of KINDS) {
   });
 }
 
-/** From the tabs to the payment screen, by the first doctor's "8:00 PM". */
-async function openPayment(page) {
-  await openTimeSlots(page);
-  await page.getByRole('radio', { name: '8:00 PM' }).click();
-  await button(page, 'Book now').click();
-  await button(page, 'Confirm &  Pay').click();
-  await visibleText(page, 'Select Payment Method').waitFor();
-  await settle(page);
-}
-
 for (const [kind, phone] of KINDS) {
   test(`a double tap on "Pay": a touch outside "Success!" within its opening leaves it up (${kind})`, async () => {
     // Real time here: the app counts the opening from the press's own time stamp, as the page
@@ -148,6 +138,7 @@ for (const [kind, phone] of KINDS) {
     let within = 0;
     for (const gap of [0, 100, 250, 400]) {
       await openPayment(page);
+      await settle(page);
       const clicks = await page.evaluate(() => window.pressTimes.clicks);
       await pressAt(page, await button(page, 'Pay').boundingBox(), phone);
       if (gap) await page.waitForTimeout(gap);

@@ -157,6 +157,15 @@ export async function openTimeSlots(page) {
   await visibleText(page, 'Time Slots').waitFor();
 }
 
+/** From the home tab: the payment screen, by the first doctor for "Cough & Fever" and "8:00 PM". */
+export async function openPayment(page) {
+  await openTimeSlots(page);
+  await page.getByRole('radio', { name: '8:00 PM' }).click();
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await page.getByRole('button', { name: 'Confirm &  Pay' }).locator('visible=true').click();
+  await visibleText(page, 'Select Payment Method').waitFor();
+}
+
 /**
  * Opens the country picker from the sign-in screen. A press made before the picker's code is in
  * is dropped on purpose (it would open out of the blue later), so this presses again, as a person

@@ -7,8 +7,8 @@ import { after, before, test } from 'node:test';
 import {
   expectNoErrors,
   openPage,
+  openPayment,
   openProfileTab,
-  openTimeSlots,
   pathOf,
   settle,
   shot,
@@ -129,11 +129,7 @@ for (const [how, withoutNavigationApi] of [
       assert.equal(await page.evaluate(() => window.navigation), undefined);
     }
     await signIn(page);
-    await openTimeSlots(page);
-    await page.getByRole('radio', { name: '8:00 PM' }).click();
-    await page.getByRole('button', { name: 'Book now' }).click();
-    await page.getByRole('button', { name: 'Confirm &  Pay' }).click();
-    await visibleText(page, 'Select Payment Method').waitFor();
+    await openPayment(page);
     await page.reload();
     await expectScreenMatchesAddress(page, 'after the reload');
 
@@ -147,16 +143,6 @@ for (const [how, withoutNavigationApi] of [
   });
 }
 
-/** Opens the payment screen after signing in, by the first doctor's "8:00 PM". */
-async function openPayment(page) {
-  await signIn(page);
-  await openTimeSlots(page);
-  await page.getByRole('radio', { name: '8:00 PM' }).click();
-  await page.getByRole('button', { name: 'Book now' }).click();
-  await page.getByRole('button', { name: 'Confirm &  Pay' }).click();
-  await visibleText(page, 'Select Payment Method').waitFor();
-}
-
 /** The booking road's addresses, each with a text that only its screen shows on top. */
 const BOOKING_SCREEN_OF = {
   '/time-slots': 'Time Slots',
@@ -166,6 +152,7 @@ const BOOKING_SCREEN_OF = {
 
 test('Backs and Forwards asked at any speed are each made, and end on the screen their address names', async () => {
   const page = await openPage(app);
+  await signIn(page);
   await openPayment(page);
   // Every traversal the browser makes, however the app takes it.
   await page.evaluate(() => {
