@@ -13,13 +13,10 @@
  * The module marks every entry the app writes with this run's id and its place in the run, and
  * reads the mark on each Back or Forward before React Navigation does; for those three it returns
  * the browser to the entry the app is on (or leaves), and React Navigation never hears of it.
- *
- * Backs and Forwards that the page's script asks for (`history.back()`, `history.forward()`) are
- * made one at a time, each once the browser has arrived where the one before took it: a browser
- * counts a Forward from the entry the page last arrived at and drops it when nothing lies ahead of
- * that, so a Forward asked for while a Back was under way was lost, and Back and Forward asked in
- * turn without waiting walked out of the app.
+ * Backs and Forwards that the page's script asks for are made one at a time (`browserHistoryMoves`).
  */
+
+import { historyMoves, type HistoryMoves } from './browserHistoryMoves';
 
 type Mark = { run: string; depth: number };
 /** What the guard uses of the page (a stand-in in the unit tests). */
@@ -48,15 +45,7 @@ let appTraversalUntil = 0;
 let page: Page | undefined;
 /** Dialogs and sheets open now that hold the history where it is, each with what Back does to it. */
 const holds: { onTraverse?: () => void }[] = [];
-/** The browser's own `history.go`. */
-let browserGo: (delta?: number) => void = () => undefined;
-/** Traversals asked of the browser (the app's, the guard's, the script's) whose arrival has not come. */
-let underWay = 0;
-/** When the latest of them was asked for. */
-let askedAt = 0;
-/** Backs (-1) and Forwards (1) the script asked for, still to be made. */
-const presses: number[] = [];
-let pressesLater: ReturnType<typeof setTimeout> | undefined;
+let moves: HistoryMoves;
 
 /** Where the Navigation API is present: the current entry's index among the page's entries. */
 function entryIndex(): number | undefined {
@@ -85,7 +74,8 @@ export function guardBrowserHistory(on: Page | undefined = typeof window === 'un
   const { history } = on;
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
-  browserGo = history.go.bind(history);
+  const go = history.go.bind(history);
+  moves = historyMoves(go, () => on.navigation?.canGoForward, APP_TRAVERSAL_MS);
   run = Math.random().toString(36).slice(2) + Date.now().toString(36);
   firstIndex = entryIndex();
 
@@ -98,21 +88,21 @@ export function guardBrowserHistory(on: Page | undefined = typeof window === 'un
   history.replaceState = (state, title, url) => replace(withMark(state), title, url);
   history.go = (delta?: number) => {
     // No delta loads the page anew.
-    if (!delta) return browserGo(delta);
+    if (!delta) return go(delta);
     appTraversalUntil = Date.now() + APP_TRAVERSAL_MS;
-    traverse(delta);
+    moves.traverse(delta);
   };
-  history.back = () => press(-1);
-  history.forward = () => press(1);
+  history.back = () => moves.press(-1);
+  history.forward = () => moves.press(1);
   // The page's own entry becomes the run's first.
   replace(withMark(history.state), '');
 
   on.addEventListener(
     'popstate',
     (event) => {
-      if (underWay > 0) underWay -= 1;
+      moves.arrived();
       onPopState(event);
-      makePresses();
+      moves.pressOn();
     },
     { capture: true },
   );
@@ -131,31 +121,6 @@ export function holdBrowserHistory(onTraverse?: () => void): () => void {
   };
 }
 
-function traverse(delta: number) {
-  underWay += 1;
-  askedAt = Date.now();
-  browserGo(delta);
-}
-
-function press(delta: number) {
-  presses.push(delta);
-  makePresses();
-}
-
-/** Makes the presses waiting, one at a time: the next once the browser has arrived from the last. */
-function makePresses() {
-  // A traversal the browser cannot make fires nothing: after a while it is taken as gone.
-  if (underWay > 0 && Date.now() - askedAt >= APP_TRAVERSAL_MS) underWay = 0;
-  while (underWay === 0 && presses.length > 0) {
-    const delta = presses.shift()!;
-    // Nothing ahead (where the browser says so): the browser would do nothing either.
-    if (delta > 0 && page?.navigation?.canGoForward === false) continue;
-    traverse(delta);
-  }
-  clearTimeout(pressesLater);
-  pressesLater = presses.length > 0 ? setTimeout(makePresses, APP_TRAVERSAL_MS) : undefined;
-}
-
 function onPopState(event: PopStateEvent) {
   const fromApp = Date.now() < appTraversalUntil;
   appTraversalUntil = 0;
@@ -172,7 +137,7 @@ function onPopState(event: PopStateEvent) {
   }
   if (!fromApp && (mark.depth > lastLive || holds.length > 0)) {
     swallow(event);
-    traverse(depth - mark.depth);
+    moves.traverse(depth - mark.depth);
     holds.at(-1)?.onTraverse?.();
     return;
   }
@@ -189,11 +154,11 @@ function onPopState(event: PopStateEvent) {
 function leaveStaleEntry() {
   const index = entryIndex();
   if (index === undefined || firstIndex === undefined) {
-    traverse(-1);
+    moves.traverse(-1);
   } else if (index < firstIndex) {
-    traverse(index > 0 ? -index : -1);
+    moves.traverse(index > 0 ? -index : -1);
   } else {
-    traverse(firstIndex + depth - index);
+    moves.traverse(firstIndex + depth - index);
   }
 }
 
