@@ -28,6 +28,7 @@ import {
   shot,
   signIn,
   startApp,
+  successRead,
   visibleText,
 } from './helpers.mjs';
 import { textContrasts } from './pixels.mjs';
@@ -116,6 +117,7 @@ async function mainJourneys(page, { prefix, press, pressAt, drag, check }) {
   await at('payment', 'Pay:$39');
   await press(button(page, 'Pay'));
   await at('success', 'Success!');
+  await successRead(page);
   // A touch outside the panel: the top left of the app.
   const column = await page.getByTestId('app-column').boundingBox();
   await pressAt(column.x + 30, 120);

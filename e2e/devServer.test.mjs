@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { button, CHROMIUM_ARGS, chromiumPath, shot, signIn, visibleText } from './helpers.mjs';
+import { button, CHROMIUM_ARGS, chromiumPath, shot, signIn, successRead, visibleText } from './helpers.mjs';
 
 /** A cold dev server transforms the whole app on the first request: minutes on a busy machine. */
 const FIRST_LOAD_MS = 300_000;
@@ -96,7 +96,7 @@ test('the dev server: sign-in, a booking and a conversation with a quiet console
     .locator('visible=true')
     .click();
   await button(page, 'Pay').click();
-  await visibleText(page, 'Success!').waitFor();
+  await successRead(page);
   await page.mouse.click(30, 120);
   await visibleText(page, 'What type of appointment?').waitFor();
 

@@ -158,6 +158,15 @@ export async function openTimeSlots(page) {
   await visibleText(page, 'Time Slots').waitFor();
 }
 
+/** From the home tab: the payment screen, by the first doctor for "Cough & Fever" and "8:00 PM". */
+export async function openPayment(page) {
+  await openTimeSlots(page);
+  await page.getByRole('radio', { name: '8:00 PM' }).click();
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await page.getByRole('button', { name: 'Confirm &  Pay' }).locator('visible=true').click();
+  await visibleText(page, 'Select Payment Method').waitFor();
+}
+
 /**
  * Opens the country picker from the sign-in screen. A press made before the picker's code is in
  * is dropped on purpose (it would open out of the blue later), so this presses again, as a person
@@ -177,6 +186,15 @@ export async function openCountryPicker(page) {
       if (attempt === 10) throw error;
     }
   }
+}
+
+/** How long "Success!" takes to open; a touch outside it meanwhile (a double tap on "Pay") leaves it up. */
+export const SUCCESS_OPENING_MS = 500;
+
+/** Waits for "Success!" and until it has been up for longer than its opening, as a person reads it. */
+export async function successRead(page, { timeout } = {}) {
+  await visibleText(page, 'Success!').waitFor({ timeout });
+  await page.waitForTimeout(SUCCESS_OPENING_MS + 100);
 }
 
 /** The path the address bar shows. */

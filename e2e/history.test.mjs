@@ -9,8 +9,8 @@ import {
   expectNoErrors,
   expectPath,
   openPage,
+  openPayment,
   openProfileTab,
-  openTimeSlots,
   pathOf,
   settle,
   shot,
@@ -132,11 +132,7 @@ for (const [how, withoutNavigationApi] of [
       assert.equal(await page.evaluate(() => window.navigation), undefined);
     }
     await signIn(page);
-    await openTimeSlots(page);
-    await page.getByRole('radio', { name: '8:00 PM' }).click();
-    await page.getByRole('button', { name: 'Book now' }).click();
-    await page.getByRole('button', { name: 'Confirm &  Pay' }).click();
-    await visibleText(page, 'Select Payment Method').waitFor();
+    await openPayment(page);
     await page.reload();
     await expectScreenMatchesAddress(page, 'after the reload');
 
@@ -149,6 +145,67 @@ for (const [how, withoutNavigationApi] of [
     expectNoErrors(page);
   });
 }
+
+/** The booking road's addresses, each with a text that only its screen shows on top. */
+const BOOKING_SCREEN_OF = {
+  '/time-slots': 'Time Slots',
+  '/consultation': 'Consultaion Detail',
+  '/payment': 'Select Payment Method',
+};
+
+test('Backs and Forwards asked at any speed are each made, and end on the screen their address names', async () => {
+  const page = await openPage(app);
+  await signIn(page);
+  await openPayment(page);
+  // Every traversal the browser makes, however the app takes it.
+  await page.evaluate(() => {
+    window.stillTheSamePage = true;
+    window.traversals = 0;
+    navigation.addEventListener('currententrychange', (event) => {
+      if (event.navigationType === 'traverse') window.traversals += 1;
+    });
+  });
+  const backAndForward = Array.from({ length: 10 }, () => [-1, 1]).flat();
+  for (const gap of [0, 1, 2, 4, 8, 16]) {
+    for (const [moves, path] of [
+      [backAndForward, '/payment'],
+      [[-1, -1, 1], '/consultation'],
+      // From the consultation the last left.
+      [[1, -1, -1, 1, 1], '/payment'],
+    ]) {
+      const what = `${moves.map((move) => (move < 0 ? 'Back' : 'Forward')).join(', ')} ${gap} ms apart`;
+      const before = await page.evaluate(() => window.traversals);
+      // Asked by the page itself, the gaps as given (0: all in one task).
+      await page.evaluate(
+        async ([moves, gap]) => {
+          for (const move of moves) {
+            if (move < 0) history.back();
+            else history.forward();
+            if (gap) await new Promise((resolve) => setTimeout(resolve, gap));
+          }
+        },
+        [moves, gap],
+      );
+      // Each starts from where the last left: every move has an entry to go to.
+      const made = moves.length;
+      await page
+        .waitForFunction((count) => window.traversals >= count, before + made, { timeout: 10_000 })
+        .catch(() => undefined);
+      assert.equal(
+        await page.evaluate(() => window.stillTheSamePage).catch(() => false),
+        true,
+        `${what}: left the app`,
+      );
+      assert.equal((await page.evaluate(() => window.traversals)) - before, made, `${what}: the moves made`);
+      await settle(page);
+      assert.equal(pathOf(page), path, what);
+      for (const [other, text] of Object.entries(BOOKING_SCREEN_OF)) {
+        assert.equal(await visibleText(page, text).isVisible(), other === path, `${what}: "${text}" at ${path}`);
+      }
+    }
+  }
+  expectNoErrors(page);
+});
 
 test('Back and Forward do nothing while the logout or the cancel dialog is open', async () => {
   const page = await openPage(app);

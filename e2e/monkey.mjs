@@ -24,6 +24,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { RESULTS_DIR, openPage, signIn, startApp } from './helpers.mjs';
+import { mainRoutes, tabLabels } from './routeTable.mjs';
 
 /** The browser a seed walks in: every third seed a phone's, the rest a desktop one. */
 export const browserOfSeed = (seed) => (seed % 3 === 0 ? 'phone' : 'desktop');
@@ -56,8 +57,6 @@ function chooser(random) {
   return { random, below, pick, weighted };
 }
 
-const TAB_LABELS = ['Home', 'Schedule', 'Chat', 'Profile'];
-
 /** How often each kind of action comes up; a kind with nothing to act on falls back to a tap. */
 const ACTION_WEIGHTS = [
   ['tap', 40],
@@ -76,38 +75,22 @@ const REACT_WARNING =
   /Warning:|Encountered two children with the same key|Can't perform a React state update|unique "key"/;
 
 /**
- * The screen below each screen of the main stack, as the app's flows allow: sign-in climbs
- * Welcome → Verification → Register → the tabs, every other screen opens from the tabs or from the
- * screen before it on the booking road, and only the reviews may stack on themselves.
+ * The screens below which each screen of the main stack may stand, as the app's flows allow: the
+ * route table's `opensAbove` (sign-in climbs Welcome → Verification → Register → the tabs, every
+ * other screen opens from the tabs or from the screen before it on the booking road, and only the
+ * reviews stack on themselves).
  */
-const ALLOWED_BELOW = {
-  Verification: ['Welcome'],
-  Register: ['Verification'],
-  BottomTabScreen: ['Register'],
-  Notification: ['BottomTabScreen'],
-  Search: ['BottomTabScreen'],
-  ViewAll: ['BottomTabScreen'],
-  Specialist: ['BottomTabScreen', 'ViewAll'],
-  TimeSlots: ['Specialist'],
-  Consultation: ['TimeSlots'],
-  PaymentMethod: ['Consultation'],
-  DoctorDetail: ['TimeSlots', 'Consultation'],
-  Review: ['DoctorDetail', 'Review'],
-  LabTestAndCheckUp: ['BottomTabScreen'],
-  Message: ['BottomTabScreen'],
-  EditProfile: ['BottomTabScreen'],
-  PatientDirectory: ['BottomTabScreen'],
-  AboutUs: ['BottomTabScreen'],
-};
-const MAIN_ROUTES = ['Welcome', 'Splash', ...Object.keys(ALLOWED_BELOW)];
+const ALLOWED_BELOW = Object.fromEntries(mainRoutes.map((route) => [route.name, route.opensAbove]));
+const MAIN_ROUTES = mainRoutes.map((route) => route.name);
+const BOTTOM = MAIN_ROUTES[0];
 
 /** Why a stack of route names could not have come from the app's flows, or null if it could. */
 export function stackFault(routes) {
   if (routes.length === 0) return null;
-  if (routes[0] !== 'Welcome') return `the stack starts with ${routes[0]}, not Welcome`;
+  if (routes[0] !== BOTTOM) return `the stack starts with ${routes[0]}, not ${BOTTOM}`;
   for (let i = 1; i < routes.length; i += 1) {
-    const allowed = ALLOWED_BELOW[routes[i]];
-    if (!allowed) return `${routes[i]} is on the stack at ${i}`;
+    const allowed = ALLOWED_BELOW[routes[i]] ?? [];
+    if (allowed.length === 0) return `${routes[i]} is on the stack at ${i}`;
     if (!allowed.includes(routes[i - 1])) return `${routes[i]} is above ${routes[i - 1]}`;
   }
   return null;
@@ -560,7 +543,7 @@ async function showsSomething(page) {
 
 /** Chooses and performs one action, noting its kind in `chosen`; resolves to a line that says what it did. */
 async function act(page, choose, tapped, chosen, phone) {
-  const targets = await page.evaluate(collectTargets, TAB_LABELS).catch(() => []);
+  const targets = await page.evaluate(collectTargets, tabLabels).catch(() => []);
   const controls = targets.filter((target) => target.kind !== 'field');
   const fields = targets.filter((target) => target.kind === 'field');
   const tabs = targets.filter((target) => target.kind === 'tab');

@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 
 import { browserOfSeed, effectFault, formatFault, mulberry32, runSeeds, runWalk, stackFault } from './monkey.mjs';
 import { startApp } from './helpers.mjs';
+import { mainRoutes } from './routeTable.mjs';
 
 let app;
 before(async () => {
@@ -38,6 +39,19 @@ test('the stack check tells the stacks the app can make from those it cannot', (
   ];
   for (const stack of allowed) assert.equal(stackFault(stack), null, stack.join(' > '));
   for (const [stack, fault] of impossible) assert.equal(stackFault(stack), fault);
+});
+
+test('the stack check knows every screen of the route table, as soon as it is in the table', () => {
+  const opensAbove = new Map(mainRoutes.map((route) => [route.name, route.opensAbove]));
+  const reached = mainRoutes.filter((route) => route.opensAbove.length > 0);
+  assert.ok(reached.length >= 17, `${reached.length} screens that open above another`);
+  for (const { name } of reached) {
+    // Down the first flow that leads to it, to the stack's bottom.
+    const stack = [name];
+    while (opensAbove.get(stack[0]).length > 0) stack.unshift(opensAbove.get(stack[0])[0]);
+    assert.equal(stack[0], mainRoutes[0].name, `${name}: its flows start from the bottom`);
+    assert.equal(stackFault(stack), null, stack.join(' > '));
+  }
 });
 
 test('the effect check tells what one action can do to the stack from what it cannot', () => {

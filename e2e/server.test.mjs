@@ -128,8 +128,12 @@ test('a folder being written: no page until its files are in, deleted files are 
   try {
     const page = (name) => `<!doctype html><script src="/_expo/static/js/web/${name}" defer></script>`;
     const chunk = (name) => `import("/_expo/static/js/web/${name}")`;
-    // No page at all yet, then a page whose script is not there, then one whose script's chunk is not.
-    assert.equal((await getFrom(half, '/home')).status, 503);
+    const statusOf = async (path) => (await getFrom(half, path)).status;
+    // No page at all yet, then the bare template, which loads no script; then a page whose script
+    // is not there, then one whose script's chunk is not, then one whose chunk's chunk's picture is not.
+    assert.equal(await statusOf('/home'), 503);
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>%WEB_TITLE%</title><div id="root"></div>');
+    assert.equal(await statusOf('/home'), 503, 'the bare template');
     writeFileSync(join(root, 'index.html'), page('entry-1.js'));
     const waiting = await getFrom(half, '/home');
     assert.equal(waiting.status, 503);
@@ -137,20 +141,30 @@ test('a folder being written: no page until its files are in, deleted files are 
     assert.match(await waiting.text(), /try again in a moment/);
     mkdirSync(scripts, { recursive: true });
     writeFileSync(join(scripts, 'entry-1.js'), chunk('later-1.js'));
-    assert.equal((await getFrom(half, '/')).status, 503);
-    writeFileSync(join(scripts, 'later-1.js'), 'ok');
-    assert.equal((await getFrom(half, '/home')).status, 200);
-    assert.equal((await getFrom(half, '/_expo/static/js/web/later-1.js')).status, 200);
+    assert.equal(await statusOf('/'), 503);
+    writeFileSync(join(scripts, 'later-1.js'), chunk('deeper-1.js'));
+    assert.equal(await statusOf('/'), 503, 'a chunk named only inside a chunk');
+    writeFileSync(join(scripts, 'deeper-1.js'), 'new Image().src="/assets/assets/images/pin-1.png"');
+    assert.equal(await statusOf('/'), 503, 'a picture named only inside that chunk');
+    mkdirSync(join(root, 'assets', 'assets', 'images'), { recursive: true });
+    writeFileSync(join(root, 'assets', 'assets', 'images', 'pin-1.png'), 'png');
+    assert.equal(await statusOf('/home'), 200);
+    assert.equal(await statusOf('/_expo/static/js/web/later-1.js'), 200);
     assert.equal(half.cachedFiles(), 2);
+    // A chunk written again (a half-written file that grows) is read again.
+    writeFileSync(join(scripts, 'later-1.js'), chunk('other-1.js'));
+    assert.equal(await statusOf('/home'), 503, 'a chunk that now names a missing one');
+    rmSync(join(scripts, 'later-1.js'));
+    assert.equal(await statusOf('/home'), 503, 'a chunk gone');
 
     // A new export: the old files go, the new page comes with its own.
     rmSync(join(root, 'index.html'));
     rmSync(scripts, { recursive: true });
-    assert.equal((await getFrom(half, '/_expo/static/js/web/later-1.js')).status, 404);
+    assert.equal(await statusOf('/_expo/static/js/web/later-1.js'), 404);
     mkdirSync(scripts, { recursive: true });
     writeFileSync(join(scripts, 'entry-2.js'), 'ok');
     writeFileSync(join(root, 'index.html'), page('entry-2.js'));
-    assert.equal((await getFrom(half, '/home')).status, 200);
+    assert.equal(await statusOf('/home'), 200);
     assert.equal(half.cachedFiles(), 1, 'only the new page is kept');
   } finally {
     await half.close();
@@ -179,47 +193,76 @@ test('a request whose headers never finish is answered 408 and closed', async ()
 });
 
 test(
-  'a new export written under the running server: every page asked meanwhile is whole or a 503',
-  { timeout: 240_000 },
+  'two new exports written under the running server: every page asked meanwhile is whole or a 503',
+  { timeout: 480_000 },
   async () => {
     const root = mkdtempSync(join(tmpdir(), 'curavel-export-'));
     cpSync(DIST, root, { recursive: true });
     const live = await serveStatic(root);
     const statuses = [];
     try {
-      const exporting = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
-        stdio: 'ignore',
-      });
-      const exited = new Promise((resolve) => exporting.on('exit', resolve));
-      let done = false;
-      exited.then(() => (done = true));
-      while (!done) {
-        const response = await getFrom(live, '/home');
-        statuses.push(response.status);
-        if (response.status === 200) {
-          // A whole page: every script and style it names is there, unless the export began to
-          // empty the folder after the page went out (then the page is gone as well).
-          for (const [, path] of (await response.text()).matchAll(/(?:src|href)="(\/_expo\/[^"]+)"/g)) {
-            const status = (await getFrom(live, path)).status;
-            if (status !== 200) assert.equal((await getFrom(live, '/home')).status, 503, `${path}: ${status}`);
+      for (let round = 1; round <= 2; round += 1) {
+        // The app's own export command, as `npm run serve` runs it.
+        const exporting = spawn(process.execPath, ['scripts/export-web.mjs', '--output-dir', root], {
+          stdio: 'ignore',
+        });
+        const exited = new Promise((resolve) => exporting.on('exit', resolve));
+        let done = false;
+        exited.then(() => (done = true));
+        while (!done) {
+          const response = await getFrom(live, '/home');
+          statuses.push(response.status);
+          if (response.status === 200) {
+            const page = await response.text();
+            assert.match(
+              page,
+              /<script\b[^>]*\bsrc="\/_expo\/static\/js\//,
+              `round ${round}: a page that loads no script`,
+            );
+            // A whole page: every file it reaches is there, unless the export began to empty the
+            // folder after the page went out (then the page is gone as well).
+            const missing = await missingFiles(live, page);
+            if (missing.length) {
+              assert.equal((await getFrom(live, '/home')).status, 503, `round ${round}: ${missing.join(', ')}`);
+            }
+          } else {
+            assert.equal(response.status, 503);
+            assert.equal(response.headers.get('retry-after'), '1');
           }
-        } else {
-          assert.equal(response.status, 503);
-          assert.equal(response.headers.get('retry-after'), '1');
+          await new Promise((resolve) => setTimeout(resolve, 20));
         }
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        assert.equal(await exited, 0, `round ${round}: the export succeeded`);
       }
-      assert.equal(await exited, 0, 'the export succeeded');
-      assert.ok(statuses.includes(503), `the requests met the export half-written: ${statuses.length} requests`);
+      assert.ok(statuses.includes(503), `the requests met the exports half-written: ${statuses.length} requests`);
       const after = await getFrom(live, '/home');
       assert.equal(after.status, 200);
-      assert.equal(await after.text(), readFileSync(join(root, 'index.html'), 'utf8'));
+      const page = await after.text();
+      assert.equal(page, readFileSync(join(root, 'index.html'), 'utf8'));
+      assert.deepEqual(await missingFiles(live, page), []);
     } finally {
       await live.close();
       rmSync(root, { recursive: true, force: true });
     }
   },
 );
+
+/** The export's files that a page reaches (through its scripts and styles, at every depth) that are not served. */
+async function missingFiles(from, page) {
+  const seen = new Set();
+  const missing = [];
+  const reach = async (text) => {
+    const names = [...text.matchAll(/["'(](\/(?:_expo\/static|assets)\/[^"'()?#\s]+)/g)].map(([, path]) => path);
+    for (const path of names.filter((path) => !seen.has(path))) {
+      seen.add(path);
+      const response = await getFrom(from, path);
+      if (response.status !== 200) missing.push(`${path}: ${response.status}`);
+      else if (/\.(js|css)$/.test(path)) await reach(await response.text());
+      else await response.arrayBuffer();
+    }
+  };
+  await reach(page);
+  return missing;
+}
 
 const getFrom = (from, path) => fetch(from.url + path, { redirect: 'manual' });
 

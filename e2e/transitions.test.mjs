@@ -5,7 +5,16 @@
 import { after, before, test } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
-import { expectNoErrors, openCountryPicker, openPage, shot, signIn, startApp, visibleText } from './helpers.mjs';
+import {
+  expectNoErrors,
+  openCountryPicker,
+  openPage,
+  shot,
+  signIn,
+  startApp,
+  successRead,
+  visibleText,
+} from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -146,6 +155,7 @@ walk('booking: slots, profile, reviews, consultation, payment and back to the ta
   await reach(page, 'payment', ['Select Payment Method', 'Pay:$39']);
   await button(page, 'Pay').click();
   await reach(page, 'success', ['Success!']);
+  await successRead(page);
   await page.mouse.click(20, 20);
   await visibleText(page, HOME).waitFor();
   expectNoErrors(page);

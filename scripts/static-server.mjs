@@ -153,18 +153,19 @@ export function serveStatic(
     for (const [key, entry] of bodies) if (fileVersion(entry.file) !== entry.version) bodies.delete(key);
   };
 
-  // `expo export` empties its folder and writes the page before its scripts: a page whose own
-  // files are not all there is not served (it would load a mix, or nothing). What the page names
-  // is read once per version of it; that it is all there is looked at on every request.
+  // `expo export` empties its folder, writes the bare template (no script at all) and only then
+  // the real page and its scripts: a page that loads none of the export's scripts, or names a file
+  // that is not there yet, is not served (it would start nothing, or load a mix). What the page
+  // names is read once per version of every file it reaches; that they are all there, unchanged,
+  // is looked at on every request.
   let pageFiles = { version: '', files: null };
   const pageComplete = () => {
     const version = fileVersion(pagePath);
     if (version === null) return false;
-    if (pageFiles.version !== version || pageFiles.files === null) {
-      if (pageFiles.version !== version) sweep();
-      pageFiles = { version, files: ownFiles(base, readFileSync(pagePath, 'utf8'), 2) };
-    }
-    return pageFiles.files?.every((file) => fileVersion(file) !== null) === true && fileVersion(pagePath) === version;
+    if (pageFiles.version !== version) sweep();
+    const unchanged = pageFiles.version === version && filesUnchanged(pageFiles.files);
+    if (!unchanged) pageFiles = { version, files: servablePage(base, pagePath) };
+    return pageFiles.files !== null && fileVersion(pagePath) === version;
   };
 
   const answer = (request, response) => {
@@ -276,23 +277,44 @@ function fileVersion(path) {
   }
 }
 
+/** A script element of the page that loads one of the export's own scripts. */
+const OWN_SCRIPT = /<script\b[^>]*\bsrc=["']\/_expo\/static\/js\//i;
+
 /**
- * The files of the export that `text` names and, `depth` levels down, those that its scripts and
- * styles name (the chunks the entry script loads later); null while one of them is missing.
+ * What a servable page reaches, each file with its version: the page, the files it names and, at
+ * every depth, those its scripts and styles name (chunks that other chunks load, their pictures and
+ * fonts). Null when the page loads none of the export's scripts (the bare template) or one of
+ * those files is missing.
  */
-function ownFiles(base, text, depth) {
-  const files = new Set();
-  for (const [, path] of text.matchAll(OWN_FILE)) {
-    const file = join(base, decodeURIComponent(path));
-    if (fileVersion(file) === null) return null;
-    files.add(file);
-    if (depth > 1 && /\.(js|css)$/.test(file)) {
-      const named = ownFiles(base, readFileSync(file, 'utf8'), depth - 1);
-      if (named === null) return null;
-      named.forEach((one) => files.add(one));
-    }
+function servablePage(base, pagePath) {
+  const versions = new Map();
+  const reach = (file) => {
+    if (versions.has(file)) return true;
+    const version = fileVersion(file);
+    if (version === null) return false;
+    versions.set(file, version);
+    if (file !== pagePath && !/\.(js|css)$/.test(file)) return true;
+    const text = readFileSync(file, 'utf8');
+    if (file === pagePath && !OWN_SCRIPT.test(text)) return false;
+    return [...text.matchAll(OWN_FILE)].every(([, path]) => reach(join(base, decodedPath(path))));
+  };
+  return reach(pagePath) ? versions : null;
+}
+
+/** A named path as a file's path: a name that cannot be decoded is taken as it stands. */
+function decodedPath(path) {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
   }
-  return [...files];
+}
+
+/** Whether every file of `files` (from servablePage) is still there at the version read. */
+function filesUnchanged(files) {
+  if (files === null) return false;
+  for (const [file, version] of files) if (fileVersion(file) !== version) return false;
+  return true;
 }
 
 function isFile(path) {

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, type GestureResponderEvent } from 'react-native';
 
 import { Radius, themed, useTheme } from '@/theme/theme';
 import Touchable from './Touchable';
@@ -6,7 +6,7 @@ import Touchable from './Touchable';
 type PrimaryButtonProps = {
   /** The button's text, as it stands (some keep a double blank). */
   label: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
 };
 
 /** The booking road's wide button in the primary colour: "Book now", "Confirm &  Pay", "Pay". */

@@ -6,20 +6,31 @@ import { useAppWindow } from '@/platform/appWindow';
 import { Ionicons } from './icons';
 import { useSystemSettings } from '@/theme/systemSettings';
 import { Radius, Spacing, themed, useTheme } from '@/theme/theme';
+import { pressTime } from '@/utils/pressTime';
 
 type SuccessOverlayProps = {
   visible: boolean;
+  /** When the press that showed it happened (`pressTime`): its opening is counted from there. */
+  openedAt?: number;
   /** Called once, after a touch outside the panel has closed the overlay; it then stays closed. */
   onDismissed: () => void;
   message?: string;
 };
 
 /**
- * A tick and a short message over the whole screen. Only a touch outside the panel closes it:
- * touches on the panel, waiting, the system back action and the browser's Back and Forward leave
- * it in place (as the dialogs do: the payment is made, and nothing behind it can be gone back to).
+ * How long the overlay takes to open. A touch outside it that starts meanwhile leaves it up: it is
+ * most often the second tap of a double tap on the button that showed it, and would end the one
+ * word of the booking before anyone could read it.
  */
-export default function SuccessOverlay({ visible, onDismissed, message = 'Success!' }: SuccessOverlayProps) {
+const OPENING_MS = 500;
+
+/**
+ * A tick and a short message over the whole screen. Only a touch outside the panel closes it, once
+ * it has opened: touches on the panel, waiting, the system back action and the browser's Back and
+ * Forward leave it in place (as the dialogs do: the payment is made, and nothing behind it can be
+ * gone back to).
+ */
+export default function SuccessOverlay({ visible, openedAt, onDismissed, message = 'Success!' }: SuccessOverlayProps) {
   const { Colors } = useTheme();
   const styles = useStyles();
   const { reduceMotion } = useSystemSettings();
@@ -36,7 +47,14 @@ export default function SuccessOverlay({ visible, onDismissed, message = 'Succes
     }
   }, [closed, onDismissed]);
 
-  const close = () => setClosed(true);
+  // When the press now on the backdrop began (a press that never began, as a screen reader's, has
+  // no time: it closes the overlay).
+  const touchedAt = useRef<number>(undefined);
+  const close = () => {
+    const began = touchedAt.current;
+    touchedAt.current = undefined;
+    if (openedAt === undefined || began === undefined || began - openedAt >= OPENING_MS) setClosed(true);
+  };
   const keepOpen = () => {};
 
   return (
@@ -50,6 +68,9 @@ export default function SuccessOverlay({ visible, onDismissed, message = 'Succes
       <View style={styles.overlayStyle}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdropStyle]}
+          onPressIn={(event) => {
+            touchedAt.current = pressTime(event);
+          }}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Close"

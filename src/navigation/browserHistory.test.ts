@@ -1,7 +1,8 @@
 // The browser history guard's rules, on a small stand-in for the browser: a list of entries with
 // the one shown, traversals that arrive a moment later as `popstate` events (as browsers make
-// them), and a listener behind the guard standing in for React Navigation, which records the
-// addresses it is told of. The guard keeps its state for the page's life, so each test reads the
+// them; like Chromium, it drops a Forward asked for while nothing lies ahead of the entry shown,
+// even with a Back under way), and a listener behind the guard standing in for React Navigation,
+// which records the addresses it is told of. The guard keeps its state for the page's life, so each test reads the
 // module anew.
 import type { Page } from './browserHistory.web';
 
@@ -22,16 +23,22 @@ function browser({ before = [] as Entry[], after = [] as Entry[], navigationApi 
   let left = false;
   let traversals = 0;
   const heard: string[] = [];
+  /** Where the traversals under way lead, while any is. */
+  let bound: number | undefined;
   const shown = () => entries[index] as Exclude<Entry, 'elsewhere'>;
-  const traverse = (delta: number) =>
+  const traverse = (delta: number) => {
+    const to = (bound ?? index) + delta;
+    if (delta === 0 || to < 0 || to >= entries.length || index + delta >= entries.length) return;
+    bound = to;
     setTimeout(() => {
-      const to = index + delta;
-      if (delta === 0 || to < 0 || to >= entries.length) return;
+      if (left) return;
       traversals += 1;
       index = to;
+      if (bound === to) bound = undefined;
       if (entries[to] === 'elsewhere') left = true;
       else page.dispatchEvent(Object.assign(new Event('popstate'), { state: shown().state }));
     }, 0);
+  };
   const history = {
     get state() {
       return shown().state;
@@ -44,6 +51,8 @@ function browser({ before = [] as Entry[], after = [] as Entry[], navigationApi 
       entries[index] = { state, url: url ?? shown().url };
     },
     go: (delta = 0) => traverse(delta),
+    back: () => traverse(-1),
+    forward: () => traverse(1),
   };
   const fake = Object.assign(page, {
     history,
@@ -52,6 +61,9 @@ function browser({ before = [] as Entry[], after = [] as Entry[], navigationApi 
       ? {
           get currentEntry() {
             return { index: index - 1 };
+          },
+          get canGoForward() {
+            return index + 1 < entries.length;
           },
         }
       : undefined,
@@ -197,5 +209,48 @@ describe.each([
     tab.press(-1);
     expect(tab.url()).toBe('elsewhere');
     expect(tab.heard).toEqual([]);
+  });
+});
+
+describe("the page's Backs and Forwards, asked faster than the browser moves", () => {
+  /** The script asks them all in one go, then the browser makes what it was asked. */
+  function askAtOnce(moves: number[]) {
+    for (const move of moves) {
+      if (move < 0) tab.page.history.back();
+      else tab.page.history.forward();
+    }
+    jest.runAllTimers();
+  }
+  const backAndForward = Array.from({ length: 10 }, () => [-1, 1]).flat();
+
+  describe.each([
+    ['with the Navigation API', true],
+    ['without it', false],
+  ])('%s', (_, navigationApi) => {
+    test.each([
+      ['Back and Forward, ten times', backAndForward, '/payment', 20],
+      ['three Backs, then three Forwards', [-1, -1, -1, 1, 1, 1], '/payment', 6],
+      ['two Backs and a Forward', [-1, -1, 1], '/doctors', 3],
+      ['a Forward with nothing ahead, then a Back', [1, -1], '/doctors', 1],
+    ])('%s: each is made from where the one before arrived', (_, moves, url, arrivals) => {
+      open({ navigationApi });
+      push('/home');
+      push('/doctors');
+      push('/payment');
+      askAtOnce(moves);
+      expect(tab.url()).toBe(url);
+      // React Navigation hears every arrival, and the last is the screen shown.
+      expect(tab.heard).toHaveLength(arrivals);
+      expect(tab.heard.at(-1)).toBe(url);
+    });
+
+    test('Backs past the first screen leave the app, and only then', () => {
+      open({ navigationApi });
+      push('/home');
+      askAtOnce([-1, 1, -1]);
+      expect(tab.url()).toBe('/welcome');
+      askAtOnce([-1]);
+      expect(tab.url()).toBe('elsewhere');
+    });
   });
 });

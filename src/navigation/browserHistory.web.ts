@@ -13,13 +13,15 @@
  * The module marks every entry the app writes with this run's id and its place in the run, and
  * reads the mark on each Back or Forward before React Navigation does; for those three it returns
  * the browser to the entry the app is on (or leaves), and React Navigation never hears of it.
+ * Backs and Forwards that the page's script asks for are made one at a time (`browserHistoryMoves`).
  */
 
+import { historyMoves, type HistoryMoves } from './browserHistoryMoves';
+
 type Mark = { run: string; depth: number };
-type Traverse = (delta: number) => void;
 /** What the guard uses of the page (a stand-in in the unit tests). */
 export type Page = Pick<Window, 'history' | 'addEventListener'> & {
-  navigation?: { currentEntry?: { index: number } | null };
+  navigation?: { currentEntry?: { index: number } | null; canGoForward?: boolean };
 };
 
 const MARK = 'curavelEntry';
@@ -43,6 +45,7 @@ let appTraversalUntil = 0;
 let page: Page | undefined;
 /** Dialogs and sheets open now that hold the history where it is, each with what Back does to it. */
 const holds: { onTraverse?: () => void }[] = [];
+let moves: HistoryMoves;
 
 /** Where the Navigation API is present: the current entry's index among the page's entries. */
 function entryIndex(): number | undefined {
@@ -72,6 +75,7 @@ export function guardBrowserHistory(on: Page | undefined = typeof window === 'un
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
   const go = history.go.bind(history);
+  moves = historyMoves(go, () => on.navigation?.canGoForward, APP_TRAVERSAL_MS);
   run = Math.random().toString(36).slice(2) + Date.now().toString(36);
   firstIndex = entryIndex();
 
@@ -83,13 +87,25 @@ export function guardBrowserHistory(on: Page | undefined = typeof window === 'un
   };
   history.replaceState = (state, title, url) => replace(withMark(state), title, url);
   history.go = (delta?: number) => {
+    // No delta loads the page anew.
+    if (!delta) return go(delta);
     appTraversalUntil = Date.now() + APP_TRAVERSAL_MS;
-    go(delta);
+    moves.traverse(delta);
   };
+  history.back = () => moves.press(-1);
+  history.forward = () => moves.press(1);
   // The page's own entry becomes the run's first.
   replace(withMark(history.state), '');
 
-  on.addEventListener('popstate', (event) => onPopState(event, go), { capture: true });
+  on.addEventListener(
+    'popstate',
+    (event) => {
+      moves.arrived();
+      onPopState(event);
+      moves.pressOn();
+    },
+    { capture: true },
+  );
 }
 
 /**
@@ -105,13 +121,13 @@ export function holdBrowserHistory(onTraverse?: () => void): () => void {
   };
 }
 
-function onPopState(event: PopStateEvent, go: Traverse) {
+function onPopState(event: PopStateEvent) {
   const fromApp = Date.now() < appTraversalUntil;
   appTraversalUntil = 0;
   const mark = markOf(event.state);
   if (mark?.run !== run) {
     swallow(event);
-    leaveStaleEntry(go);
+    leaveStaleEntry();
     return;
   }
   if (mark.depth === depth) {
@@ -121,7 +137,7 @@ function onPopState(event: PopStateEvent, go: Traverse) {
   }
   if (!fromApp && (mark.depth > lastLive || holds.length > 0)) {
     swallow(event);
-    go(depth - mark.depth);
+    moves.traverse(depth - mark.depth);
     holds.at(-1)?.onTraverse?.();
     return;
   }
@@ -135,14 +151,14 @@ function onPopState(event: PopStateEvent, go: Traverse) {
  * app (in one step to the first of the page's entries where the browser tells where that is, then
  * past it); after it, the browser returns to the entry the app is on.
  */
-function leaveStaleEntry(go: Traverse) {
+function leaveStaleEntry() {
   const index = entryIndex();
   if (index === undefined || firstIndex === undefined) {
-    go(-1);
+    moves.traverse(-1);
   } else if (index < firstIndex) {
-    go(index > 0 ? -index : -1);
+    moves.traverse(index > 0 ? -index : -1);
   } else {
-    go(firstIndex + depth - index);
+    moves.traverse(firstIndex + depth - index);
   }
 }
 

@@ -113,6 +113,11 @@ export type MainRoute = {
   /** Its header and transition; a function of the theme when they need colours. */
   options?: StackNavigationOptions | ((theme: Theme) => StackNavigationOptions);
   path: Path;
+  /**
+   * The screens it opens above: the ones whose controls (or timer) lead to it. Sign-in's first
+   * screen is the stack's bottom and opens above none, nor does the splash, which nothing leads to.
+   */
+  opensAbove: readonly MainRouteName[];
   /** A screen that comes as a chunk of its own, fetched ahead in the browser once this one is drawn. */
   fetchesAhead?: keyof MainStackParamList;
   /** Its place in the browser's idle-time run of screen code, one sequence with the tabs' (none: not run ahead). */
@@ -127,24 +132,28 @@ export const mainRoutes = {
     screen: { now: () => require('@/screens/signIn/WelcomeScreen') },
     options: noHeader,
     path: WELCOME_PATH.slice(1),
+    opensAbove: [],
   },
   Register: {
     screen: { now: () => require('@/screens/signIn/RegisterScreen') },
     options: registerOptions,
     path: 'register',
+    opensAbove: ['Verification'],
     prefetch: 2,
   },
   Verification: {
     screen: { now: () => require('@/screens/signIn/VerificationScreen') },
     options: verificationOptions,
     path: VERIFICATION_PATH.slice(1),
+    opensAbove: ['Welcome'],
     prefetch: 1,
   },
-  Splash: { screen: { now: () => require('@/startup/SplashView') }, path: 'splash' },
+  Splash: { screen: { now: () => require('@/startup/SplashView') }, path: 'splash', opensAbove: [] },
   BottomTabScreen: {
     screen: { now: () => require('./BottomTabScreen') },
     options: noHeader,
     path: { screens: pathsOf(tabRoutes) },
+    opensAbove: ['Register'],
     // The bell on home is most often the first thing touched after signing in.
     fetchesAhead: 'Notification',
     prefetch: 3,
@@ -156,29 +165,34 @@ export const mainRoutes = {
         : { now: () => require('@/screens/discovery/NotificationScreen') },
     options: notificationOptions,
     path: 'notifications',
+    opensAbove: ['BottomTabScreen'],
   },
   Search: {
     screen: { now: () => require('@/screens/discovery/SearchScreen') },
     options: searchOptions,
     path: 'search',
+    opensAbove: ['BottomTabScreen'],
     prefetch: 12,
   },
   ViewAll: {
     screen: { now: () => require('@/screens/discovery/ViewAllScreen') },
     options: viewAllOptions,
     path: 'specialities',
+    opensAbove: ['BottomTabScreen'],
     prefetch: 13,
   },
   Specialist: {
     screen: { now: () => require('@/screens/discovery/SpecialistScreen') },
     options: specialistOptions,
     path: 'specialist',
+    opensAbove: ['BottomTabScreen', 'ViewAll'],
     prefetch: 8,
   },
   TimeSlots: {
     screen: { now: () => require('@/screens/booking/TimeSlotsScreen') },
     options: timeSlotsOptions,
     path: 'time-slots',
+    opensAbove: ['Specialist'],
     fetchesAhead: 'DoctorDetail',
     prefetch: 9,
   },
@@ -186,6 +200,7 @@ export const mainRoutes = {
     screen: { now: () => require('@/screens/booking/ConsultationScreen') },
     options: consultationOptions,
     path: 'consultation',
+    opensAbove: ['TimeSlots'],
     fetchesAhead: 'DoctorDetail',
     prefetch: 10,
   },
@@ -193,6 +208,7 @@ export const mainRoutes = {
     screen: { now: () => require('@/screens/booking/PaymentMethodScreen') },
     options: paymentMethodOptions,
     path: 'payment',
+    opensAbove: ['Consultation'],
     prefetch: 11,
   },
   DoctorDetail: {
@@ -202,11 +218,13 @@ export const mainRoutes = {
         : { now: () => require('@/screens/booking/DoctorDetailScreen') },
     options: doctorDetailOptions,
     path: 'doctor',
+    opensAbove: ['TimeSlots', 'Consultation'],
   },
   Review: {
     screen: { now: () => require('@/screens/booking/ReviewScreen') },
     options: reviewOptions,
     path: 'reviews',
+    opensAbove: ['DoctorDetail', 'Review'],
     prefetch: 14,
   },
   LabTestAndCheckUp: {
@@ -216,29 +234,34 @@ export const mainRoutes = {
         : { now: () => require('@/screens/discovery/LabTestAndCheckUpScreen') },
     options: labTestAndCheckUpOptions,
     path: 'lab',
+    opensAbove: ['BottomTabScreen'],
   },
   Message: {
     screen: { now: () => require('@/screens/messaging/MessageScreen') },
     options: messageOptions,
     path: 'message',
+    opensAbove: ['BottomTabScreen'],
     prefetch: 15,
   },
   EditProfile: {
     screen: { now: () => require('@/screens/account/EditProfileScreen') },
     options: editProfileOptions,
     path: 'edit-profile',
+    opensAbove: ['BottomTabScreen'],
     prefetch: 16,
   },
   PatientDirectory: {
     screen: { now: () => require('@/screens/account/PatientDirectoryScreen') },
     options: patientDirectoryOptions,
     path: 'patients',
+    opensAbove: ['BottomTabScreen'],
     prefetch: 17,
   },
   AboutUs: {
     screen: { now: () => require('@/screens/account/AboutUsScreen') },
     options: aboutUsOptions,
     path: 'about',
+    opensAbove: ['BottomTabScreen'],
     prefetch: 18,
   },
 } satisfies { [Name in keyof MainStackParamList]: MainRoute } as { [Name in keyof MainStackParamList]: MainRoute };

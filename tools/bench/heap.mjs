@@ -1,5 +1,5 @@
 // (g) the heap over booking loops.
-import { signIn, visibleText } from '../../e2e/helpers.mjs';
+import { signIn, successRead, visibleText } from '../../e2e/helpers.mjs';
 import { LOOPS, screenshotOf, STEP_TIMEOUT, VIEWPORT, WARM_UP_LOOPS } from './options.mjs';
 import { JourneyError } from './probe.mjs';
 
@@ -20,7 +20,7 @@ const BOOKING_LOOP = [
     '"Pay"',
     async (page) => {
       await tap(page, 'Pay');
-      await visibleText(page, 'Success!').waitFor({ timeout: STEP_TIMEOUT });
+      await successRead(page, { timeout: STEP_TIMEOUT });
     },
   ],
   ['a touch outside the success panel', (page) => page.mouse.click(5, 5)],

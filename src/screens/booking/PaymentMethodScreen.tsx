@@ -6,6 +6,7 @@ import FocusedStatusBar from '@/platform/FocusedStatusBar';
 import SuccessOverlay from '@/components/SuccessOverlay';
 import { Radius, Spacing, themed, useTheme } from '@/theme/theme';
 import type { ScreenProps } from '@/navigation/routes';
+import { pressTime } from '@/utils/pressTime';
 import { consultationPrice } from './booking';
 import { paymentMethods, type PaymentMethod } from './paymentMethods';
 import Touchable from '@/components/Touchable';
@@ -16,7 +17,8 @@ export default function PaymentMethodScreen({ navigation }: ScreenProps<'Payment
   const styles = useStyles();
   // The chosen method's id; empty until a card is touched. Paying works with none chosen.
   const [selectedMethod, setSelectedMethod] = useState('');
-  const [successShown, setSuccessShown] = useState(false);
+  // "Success!" is shown from the press on "Pay" on; the press's time starts the overlay's opening.
+  const [paidAt, setPaidAt] = useState<number>();
   const { bottom } = useSafeAreaInsets();
   const backToTabs = useCallback(() => navigation.navigate('BottomTabScreen'), [navigation]);
 
@@ -38,9 +40,9 @@ export default function PaymentMethodScreen({ navigation }: ScreenProps<'Payment
         ))}
       </ScrollView>
       <View style={[styles.payButtonContainerStyle, { height: 75 + bottom, paddingBottom: bottom }]}>
-        <PrimaryButton label="Pay" onPress={() => setSuccessShown(true)} />
+        <PrimaryButton label="Pay" onPress={(event) => setPaidAt(pressTime(event))} />
       </View>
-      <SuccessOverlay visible={successShown} onDismissed={backToTabs} />
+      <SuccessOverlay visible={paidAt !== undefined} openedAt={paidAt} onDismissed={backToTabs} />
     </View>
   );
 }

@@ -64,6 +64,7 @@ test('a touch outside the overlay leads to the tabs as they were left, with the 
   await advance();
   await user.press(screen.getByRole('radio', { name: 'Amazon Pay' }));
   await user.press(screen.getByRole('button', { name: 'Pay' }));
+  await advance();
   await user.press(screen.getByRole('button', { name: 'Close' }));
   await advance();
 
@@ -82,10 +83,36 @@ test('a touch outside the overlay leads to the tabs as they were left, with the 
   expect(seen.filter((name) => ['TimeSlots', 'Consultation', 'PaymentMethod'].includes(name))).toEqual([]);
 });
 
+// A double tap on "Pay": its second touch lands outside the panel as the overlay opens.
+test.each([
+  [0, 'leaves it up'],
+  [250, 'leaves it up'],
+  [480, 'leaves it up'],
+  [520, 'closes it'],
+  [3000, 'closes it'],
+])('a touch outside the overlay %i ms after "Pay" %s', async (gap, outcome) => {
+  const staysUp = outcome === 'leaves it up';
+  const { navigation } = await openPayment();
+  const user = setupUser();
+  await user.press(screen.getByRole('button', { name: 'Pay' }));
+  await advance(gap);
+  await user.press(screen.getByRole('button', { name: 'Close' }));
+  await advance();
+  expect(screen.queryByText('Success!') !== null).toBe(staysUp);
+  expect(navigation.top().name).toBe(staysUp ? 'PaymentMethod' : 'BottomTabScreen');
+  if (!staysUp) return;
+  // Once it has opened, a touch outside ends it as ever.
+  await user.press(screen.getByRole('button', { name: 'Close' }));
+  await advance();
+  expect(screen.queryByText('Success!')).not.toBeOnTheScreen();
+  expect(navigation.top().name).toBe('BottomTabScreen');
+});
+
 test('after paying, the time slots open afresh: no slot chosen, no booking bar', async () => {
   const { navigation } = await openPayment();
   const user = setupUser();
   await user.press(screen.getByRole('button', { name: 'Pay' }));
+  await advance();
   await user.press(screen.getByRole('button', { name: 'Close' }));
   await advance();
   act(() => navigation.ref.navigate('TimeSlots', tobin));

@@ -50,14 +50,21 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
   // first layout and then slides open all the same, so a close asked for meanwhile (a Back, a
   // quick choice) is asked again once the sheet starts to open.
   const wanted = useRef(false);
+  // Whether the library has said the sheet is on its way up (or up) since it was asked to present
+  // it. A close that comes before, while the library still mounts the sheet, leaves it dismissing
+  // without a move and then shown with no word of it; a second dismiss of a sheet dismissing
+  // before it ever moved takes it away at once.
+  const rising = useRef(false);
   const close = useCallback(() => {
     wanted.current = false;
     setOpen(false);
     sheet.current?.dismiss();
+    if (!rising.current) sheet.current?.dismiss();
   }, []);
   useImperativeHandle(ref, () => ({
     present: () => {
       wanted.current = true;
+      rising.current = false;
       setOpen(true);
       sheet.current?.present();
     },
@@ -72,13 +79,20 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
       enablePanDownToClose
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
-      onChange={(index) => setOpen(index >= 0)}
+      onChange={(index) => {
+        if (index >= 0) rising.current = true;
+        if (index >= 0 && !wanted.current) sheet.current?.dismiss();
+        else setOpen(index >= 0);
+      }}
       // Closed from the moment a drag lets it go (the browser's sheet reports no change after).
       onAnimate={(_from, to) => {
         if (to < 0) {
           wanted.current = false;
           setOpen(false);
-        } else if (!wanted.current) sheet.current?.dismiss();
+          return;
+        }
+        rising.current = true;
+        if (!wanted.current) sheet.current?.dismiss();
       }}
       {...plainSheetParts}
     >
