@@ -60,12 +60,17 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Serves the export and starts one browser for a test file. */
-export async function startApp({ dist = process.env.WEB_DIST ?? 'dist' } = {}) {
+/** Serves the export on 127.0.0.1: `url`, `close()`. */
+export function serveExport({ dist = process.env.WEB_DIST ?? 'dist' } = {}) {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`No web export in ${dist}/: run \`npm run export:web\` first.`);
   }
-  const server = await serveStatic(dist);
+  return serveStatic(dist);
+}
+
+/** Serves the export and starts one browser for a test file. */
+export async function startApp(options) {
+  const server = await serveExport(options);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
