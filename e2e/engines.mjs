@@ -237,7 +237,10 @@ async function launchWebKit() {
   const sessions = new Set();
   return {
     name: 'webkit',
+    // The driver holds one session at a time: a tab left open by a failed test gives way.
     open: async (url, { width, height }) => {
+      await Promise.all([...sessions].map((driver) => driver.quit().catch(() => undefined)));
+      sessions.clear();
       const driver = await new Builder()
         .usingServer(server)
         .withCapabilities({

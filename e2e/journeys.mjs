@@ -168,6 +168,15 @@ export async function drag(tab, from, to, { steps = 12 } = {}) {
   await tab.up();
 }
 
+/** Sign-in with empty fields: "Countinue", "Submit", "Countinue", until the home tab shows. */
+export async function signIn(tab) {
+  await press(tab, { role: 'button', name: 'Countinue' });
+  await press(tab, { role: 'button', name: 'Submit' });
+  await waitFor(tab, { text: 'Create account' });
+  await press(tab, { role: 'button', name: 'Countinue' });
+  await waitFor(tab, { text: 'What type of appointment?' });
+}
+
 const text = (value) => ({ text: value });
 const buttonNamed = (name) => ({ role: 'button', name });
 /** A header's back arrow is a link in the browser, the screens' own arrows are buttons. */
