@@ -7,4 +7,6 @@ import { Platform, type ViewStyle } from 'react-native';
  * and the screen then rests off to the side, blank. `clip` clips the same and never scrolls. On
  * phones a clipping view never scrolls.
  */
-export const neverScrolls: ViewStyle = { overflow: Platform.OS === 'web' ? ('clip' as ViewStyle['overflow']) : 'hidden' };
+export const neverScrolls: ViewStyle = {
+  overflow: Platform.OS === 'web' ? ('clip' as ViewStyle['overflow']) : 'hidden',
+};
