@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 import { checkDesktop, expectPageFitsWindow } from './browsers.mjs';
 import { WINDOWS, launchEngine } from './engines.mjs';
 import { serveExport } from './helpers.mjs';
-import { expectNoProblems, mainJourneys, press, settle, shot, signIn, waitFor } from './journeys.mjs';
+import { boxOf, drag, expectNoProblems, mainJourneys, press, settle, shot, signIn, waitFor } from './journeys.mjs';
 
 export function testInEngine(name) {
   let server;
@@ -75,4 +75,70 @@ export function testInEngine(name) {
       await tab.close();
     });
   }
+
+  const desktop = WINDOWS.find((window) => window.width > 430);
+
+  test(`${name} at ${desktop.width}x${desktop.height}: the country picker and the photo sheet keep to the app's column`, async () => {
+    const tab = await engine.open(server.url, desktop);
+    const column = await waitFor(tab, { testId: 'app-column' });
+    const inColumn = async (query) => {
+      const box = await waitFor(tab, query);
+      assert.ok(
+        box.x >= column.x && box.x + box.width <= column.x + column.width,
+        `${query.text ?? query.name} at x ${box.x} to ${box.x + box.width}, the column ${column.x} to ${column.x + column.width}`,
+      );
+    };
+    // A press made before the picker's code is in is dropped on purpose: press again, as a person would.
+    for (let attempt = 0; !(await boxOf(tab, { label: 'Filter' })); attempt += 1) {
+      assert.ok(attempt < 10, 'the country picker never opened');
+      await press(tab, { role: 'button', name: /^Change country/ });
+      await waitFor(tab, { label: 'Filter' }, { timeout: 2_000 }).catch(() => undefined);
+    }
+    await inColumn({ role: 'button', name: /^Afghanistan \+93$/ });
+    await inColumn({ role: 'button', name: 'CLOSE' });
+    await shot(tab, `${name}-${desktop.width}-country-picker`);
+    await press(tab, { role: 'button', name: 'CLOSE' });
+
+    await signIn(tab);
+    await press(tab, { role: 'tab', name: 'Profile' });
+    await press(tab, { role: 'button', name: 'Edit Profile' });
+    await press(tab, { role: 'button', name: 'Add photo' });
+    await inColumn({ text: 'Camera' });
+    await inColumn({ text: 'Choose Option' });
+    await shot(tab, `${name}-${desktop.width}-photo-sheet`);
+    await press(tab, { text: 'Camera' });
+    await waitFor(tab, { text: 'Full Name' }, { hits: true });
+    await expectNoProblems(tab);
+    await tab.close();
+  });
+
+  test(`${name} at ${desktop.width}x${desktop.height}: the wheel reaches "Show all  reviews" from the doctor sheet at rest, and a drag from the fill selects nothing`, async () => {
+    const tab = await engine.open(server.url, desktop);
+    await signIn(tab);
+    // From the fill beside the column, across the laboratory cards.
+    const column = await waitFor(tab, { testId: 'app-column' });
+    await drag(tab, { x: column.x - 150, y: 500 }, { x: column.x + 300, y: 700 });
+    assert.equal(await tab.evaluate(() => getSelection().toString()), '', 'the drag selected text');
+
+    await press(tab, { role: 'button', name: 'Cough & Fever' });
+    await press(tab, { role: 'button', name: 'Book Appointment with Dr.Tobin Quillan' });
+    await press(tab, { role: 'button', name: 'View Profile' });
+    await waitFor(tab, { text: 'Experience' });
+    await settle(tab);
+    // Over the sheet at rest, in its margin beside the map (which zooms on the wheel itself).
+    const [x, y] = [column.x + 8, desktop.height - 300];
+    const showAll = { role: 'button', name: 'Show all  reviews' };
+    for (let notch = 0; ; notch += 1) {
+      const box = await waitFor(tab, showAll);
+      if (box.y >= 0 && box.y + box.height <= desktop.height) break;
+      assert.ok(notch < 20, `"Show all  reviews" stays at y ${box.y}, out of the ${desktop.height}-high window`);
+      await tab.wheel(x, y, 200);
+      await settle(tab, { still: 150 });
+    }
+    await shot(tab, `${name}-${desktop.width}-profile-reviews-reached`);
+    await press(tab, showAll);
+    await waitFor(tab, { text: '8 Review Found' });
+    await expectNoProblems(tab);
+    await tab.close();
+  });
 }

@@ -68,6 +68,7 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
           doctorName={shownDoctorName(name)}
           experience={experience}
           onShowAllReviews={() => navigation.push('Review')}
+          highestSnapIndex={snapPoints.length - 1}
         />
       </BottomSheet>
     </View>
