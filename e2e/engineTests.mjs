@@ -9,7 +9,19 @@ import { after, before, test } from 'node:test';
 import { checkDesktop, expectPageFitsWindow } from './browsers.mjs';
 import { WINDOWS, launchEngine } from './engines.mjs';
 import { serveExport } from './helpers.mjs';
-import { boxOf, drag, expectNoProblems, mainJourneys, press, settle, shot, signIn, waitFor } from './journeys.mjs';
+import {
+  boxOf,
+  drag,
+  expectNoProblems,
+  findInPage,
+  mainJourneys,
+  press,
+  settle,
+  shot,
+  signIn,
+  toWire,
+  waitFor,
+} from './journeys.mjs';
 
 export function testInEngine(name) {
   let server;
@@ -138,6 +150,43 @@ export function testInEngine(name) {
     await shot(tab, `${name}-${desktop.width}-profile-reviews-reached`);
     await press(tab, showAll);
     await waitFor(tab, { text: '8 Review Found' });
+    await expectNoProblems(tab);
+    await tab.close();
+  });
+
+  test(`${name}: the focus moves into a screen that opens, and back to the control that opened it`, async () => {
+    const tab = await engine.open(server.url, WINDOWS[0]);
+    /** Waits until the focus is on the element `query` names (its heading, a button). */
+    const focusIsOn = async (query, what) => {
+      const focused = () =>
+        tab.evaluate(
+          `async function (query) {
+            const find = ${findInPage};
+            for (let frame = 0; frame < 120; frame += 1) {
+              const box = find({ query });
+              const active = document.activeElement;
+              const at = active?.getBoundingClientRect();
+              if (box && at && at.x === box.x && at.y === box.y && at.width === box.width) return true;
+              await new Promise(requestAnimationFrame);
+            }
+            return document.activeElement?.outerHTML.slice(0, 120);
+          }`,
+          toWire(query),
+        );
+      assert.equal(await focused(), true, what);
+    };
+    await signIn(tab);
+    await press(tab, { role: 'button', name: 'Cough & Fever' });
+    await focusIsOn({ role: 'heading', name: 'Cough & Fever' }, 'the doctor list took no focus');
+    await press(tab, { role: 'button', name: 'Book Appointment with Dr.Tobin Quillan' });
+    await focusIsOn({ role: 'heading', name: 'Time Slots' }, 'the time slots took no focus');
+    await tab.back();
+    await focusIsOn(
+      { role: 'button', name: 'Book Appointment with Dr.Tobin Quillan' },
+      'Back left the focus elsewhere',
+    );
+    await press(tab, { role: 'button', name: 'Go back' });
+    await focusIsOn({ role: 'button', name: 'Cough & Fever' }, 'the arrow back left the focus elsewhere');
     await expectNoProblems(tab);
     await tab.close();
   });

@@ -16,14 +16,14 @@ import sharp from 'sharp';
 
 import { RESULTS_DIR } from './helpers.mjs';
 
-const toWire = (query) =>
+export const toWire = (query) =>
   query.name instanceof RegExp ? { ...query, name: { source: query.name.source, flags: query.name.flags } } : query;
 
 /**
  * In the page: the box of the first element on show that the query names, or null. With `hits`,
  * only once the element is where a pointer at its middle lands (nothing drawn over it).
  */
-function findInPage({ query, hits }) {
+export function findInPage({ query, hits }) {
   const ROLES = {
     button: 'button,[role=button]',
     link: 'a[href],[role=link]',
@@ -177,6 +177,67 @@ export async function signIn(tab) {
   await waitFor(tab, { text: 'What type of appointment?' });
 }
 
+/** The page's title on each screen of the main journeys: the screen's name, then the app's. */
+const PAGE_TITLES = {
+  welcome: 'Welcome back',
+  verification: 'Verification',
+  register: 'Register',
+  home: 'Home',
+  notifications: 'Notifications',
+  'notification-dismissed': 'Notifications',
+  'home-again': 'Home',
+  lab: 'Lab tests & health checkup',
+  'home-after-lab': 'Home',
+  doctors: 'Cough & Fever',
+  'time-slots': 'Time Slots',
+  profile: 'Tobin Quillan',
+  'time-slots-again': 'Time Slots',
+  consultation: 'Consultaion Detail',
+  payment: 'Select Payment Method',
+  success: 'Select Payment Method',
+  'tabs-after-paying': 'Home',
+  appointments: 'Schedule',
+  chats: 'Chat',
+  conversation: 'Dr.Tobin Quillan',
+  'conversation-forward': 'Dr.Tobin Quillan',
+  account: 'Profile',
+};
+
+/**
+ * What a screen reader and the browser's tabs and history make of a screen: the page's title
+ * names it, it has one first-level heading, and the icons' glyphs are hidden unless a glyph is a
+ * control itself.
+ */
+export async function expectNamedPage(tab, screen, name) {
+  const read = () =>
+    tab.evaluate(() => {
+      const shown = (element) =>
+        element.checkVisibility({ visibilityProperty: true }) && !element.closest('[aria-hidden=true]');
+      const headings = [...document.querySelectorAll('h1, [role=heading][aria-level="1"]')].filter(shown);
+      const glyphs = [...document.querySelectorAll('[dir]')].filter(
+        (element) =>
+          getComputedStyle(element).fontFamily.startsWith('curavel-') &&
+          shown(element) &&
+          !element.matches('button, a, [role=button], [role=link], [aria-label]'),
+      );
+      return {
+        title: document.title,
+        headings: headings.map((heading) => heading.textContent),
+        glyphsRead: glyphs.map((glyph) => glyph.textContent.codePointAt(0).toString(16)),
+      };
+    });
+  const expected = `${name} – Curavel`;
+  // The title follows the screen in an effect: given a few frames.
+  let page = await read();
+  for (let frame = 0; frame < 60 && page.title !== expected; frame += 1) {
+    await tab.evaluate(() => new Promise(requestAnimationFrame));
+    page = await read();
+  }
+  assert.equal(page.title, expected, `${screen}: the page's title`);
+  assert.equal(page.headings.length, 1, `${screen}: first-level headings ${JSON.stringify(page.headings)}`);
+  assert.deepEqual(page.glyphsRead, [], `${screen}: icon glyphs a screen reader reads`);
+}
+
 const text = (value) => ({ text: value });
 const buttonNamed = (name) => ({ role: 'button', name });
 /** A header's back arrow is a link in the browser, the screens' own arrows are buttons. */
@@ -192,6 +253,7 @@ export async function mainJourneys(tab, { prefix, check = async () => undefined 
   const at = async (name, shown) => {
     await waitFor(tab, text(shown));
     await shot(tab, `${prefix}-${name}`);
+    await expectNamedPage(tab, name, PAGE_TITLES[name]);
     await check(name);
   };
   await at('welcome', 'Welcome back');
