@@ -32,6 +32,10 @@ function focusTargetIn(screen: HTMLElement): HTMLElement | null {
   return screen.parentElement && focusable(screen.parentElement);
 }
 
+/** A text field with the focus: its typing goes on. */
+const typingIn = (element: Element | null) =>
+  element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
 function focusable(element: HTMLElement): HTMLElement {
@@ -59,7 +63,7 @@ function focusSoon(target: () => HTMLElement | null, frames = 30): () => void {
  */
 export function useScreenFocus(
   screen: RefObject<unknown>,
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'getState'>,
 ): void {
   // Kept across the effect's runs: the navigation object may be a new one on a render.
   const memory = useRef<{ shownBefore: boolean; opener: HTMLElement | null }>({ shownBefore: false, opener: null });
@@ -74,8 +78,9 @@ export function useScreenFocus(
       const opener = seen.opener;
       if (back && opener?.isConnected) {
         cancel = focusSoon(() => opener);
-      } else if (!back && (lastPressed || document.activeElement !== document.body)) {
-        // Pushed by a control of another screen (the first screen of a run takes no focus).
+      } else if (!back && navigation.getState().index > 0 && !typingIn(document.activeElement)) {
+        // Pushed over another screen; the stack's first screen takes no focus, and someone typing
+        // (on the browser's first page, while the app opens under it) keeps it.
         cancel = focusSoon(() => (element() ? focusTargetIn(element()!) : null));
       }
       seen.opener = null;
