@@ -6,6 +6,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import sharp from 'sharp';
+
 import { checkDesktop, expectPageFitsWindow } from './browsers.mjs';
 import { WINDOWS, launchEngine } from './engines.mjs';
 import { serveExport } from './helpers.mjs';
@@ -187,6 +189,70 @@ export function testInEngine(name) {
     );
     await press(tab, { role: 'button', name: 'Go back' });
     await focusIsOn({ role: 'button', name: 'Cough & Fever' }, 'the arrow back left the focus elsewhere');
+    await expectNoProblems(tab);
+    await tab.close();
+  });
+
+  test(`${name}: the country flags are drawn in colour, beside "+1" and in the picker`, async () => {
+    const tab = await engine.open(server.url, WINDOWS[0]);
+    /** The share of each flag's pixels drawn in colour (a flag's letters or a blank have none). */
+    const flagColours = async (labels) => {
+      // At rest first: the picker slides in.
+      const picture = await settle(tab);
+      const boxes = await tab.evaluate((names) => {
+        return names.map((label) => {
+          const control = [...document.querySelectorAll('[aria-label]')].find(
+            (element) => element.getAttribute('aria-label') === label && element.checkVisibility(),
+          );
+          const box = control?.firstElementChild?.getBoundingClientRect();
+          return (
+            box && {
+              left: Math.round(box.x),
+              top: Math.round(box.y),
+              width: Math.round(box.width),
+              height: Math.round(box.height),
+            }
+          );
+        });
+      }, labels);
+      return Promise.all(
+        boxes.map(async (box) => {
+          if (!box?.width) return 0;
+          const { data, info } = await sharp(picture)
+            .extract(box)
+            .removeAlpha()
+            .raw()
+            .toBuffer({ resolveWithObject: true });
+          let coloured = 0;
+          for (let at = 0; at < data.length; at += 3) {
+            const [red, green, blue] = [data[at], data[at + 1], data[at + 2]];
+            if (Math.max(red, green, blue) - Math.min(red, green, blue) > 60) coloured += 1;
+          }
+          return coloured / (info.width * info.height);
+        }),
+      );
+    };
+    const inColour = async (labels, where) => {
+      // The pictures, where the browser needs them, come in idle time with the picker's code.
+      let shares = [];
+      for (let look = 0; look < 20; look += 1) {
+        shares = await flagColours(labels);
+        if (shares.every((share) => share > 0.15)) return;
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+      assert.fail(
+        `${where}: flags drawn in colour over ${shares.map((share) => share.toFixed(2)).join(', ')} of their boxes`,
+      );
+    };
+    await waitFor(tab, { text: 'Welcome back' });
+    await inColour(['Change country, United States +1'], 'sign-in');
+    for (let attempt = 0; !(await boxOf(tab, { label: 'Filter' })); attempt += 1) {
+      assert.ok(attempt < 10, 'the country picker never opened');
+      await press(tab, { role: 'button', name: /^Change country/ });
+      await waitFor(tab, { label: 'Filter' }, { timeout: 2_000 }).catch(() => undefined);
+    }
+    await inColour(['Afghanistan +93', 'Albania +355', 'Algeria +213', 'Andorra +376'], 'the picker');
+    await shot(tab, `${name}-country-flags`);
     await expectNoProblems(tab);
     await tab.close();
   });

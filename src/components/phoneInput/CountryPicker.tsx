@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { useAppWindow } from '@/platform/appWindow';
 import { Radius, Spacing, themed, useTheme } from '@/theme/theme';
+import CountryFlag from './CountryFlag';
 import { filterCountries, type Country } from './regions';
 import TextField from '@/components/TextField';
 import Touchable from '@/components/Touchable';
@@ -114,7 +115,7 @@ function CountryRow({ country, onSelect }: { country: Country; onSelect: (countr
       onPress={() => onSelect(country)}
       style={styles.countryRowStyle}
     >
-      <Text style={styles.flagStyle}>{country.flag}</Text>
+      <CountryFlag code={country.code} style={styles.flagStyle} />
       <Text style={styles.countryNameStyle} numberOfLines={1}>
         {country.name}
       </Text>
