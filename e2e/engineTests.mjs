@@ -12,11 +12,11 @@ import { checkDesktop, expectPageFitsWindow } from './browsers.mjs';
 import { WINDOWS, launchEngine } from './engines.mjs';
 import { serveExport } from './helpers.mjs';
 import {
-  boxOf,
   drag,
   expectNoProblems,
   findInPage,
   mainJourneys,
+  openCountryPicker,
   press,
   settle,
   shot,
@@ -102,12 +102,7 @@ export function testInEngine(name) {
         `${query.text ?? query.name} at x ${box.x} to ${box.x + box.width}, the column ${column.x} to ${column.x + column.width}`,
       );
     };
-    // A press made before the picker's code is in is dropped on purpose: press again, as a person would.
-    for (let attempt = 0; !(await boxOf(tab, { label: 'Filter' })); attempt += 1) {
-      assert.ok(attempt < 10, 'the country picker never opened');
-      await press(tab, { role: 'button', name: /^Change country/ });
-      await waitFor(tab, { label: 'Filter' }, { timeout: 2_000 }).catch(() => undefined);
-    }
+    await openCountryPicker(tab);
     await inColumn({ role: 'button', name: /^Afghanistan \+93$/ });
     await inColumn({ role: 'button', name: 'CLOSE' });
     await shot(tab, `${name}-${desktop.width}-country-picker`);
@@ -246,11 +241,7 @@ export function testInEngine(name) {
     };
     await waitFor(tab, { text: 'Welcome back' });
     await inColour(['Change country, United States +1'], 'sign-in');
-    for (let attempt = 0; !(await boxOf(tab, { label: 'Filter' })); attempt += 1) {
-      assert.ok(attempt < 10, 'the country picker never opened');
-      await press(tab, { role: 'button', name: /^Change country/ });
-      await waitFor(tab, { label: 'Filter' }, { timeout: 2_000 }).catch(() => undefined);
-    }
+    await openCountryPicker(tab);
     await inColour(['Afghanistan +93', 'Albania +355', 'Algeria +213', 'Andorra +376'], 'the picker');
     await shot(tab, `${name}-country-flags`);
     await expectNoProblems(tab);

@@ -126,6 +126,19 @@ export function chromiumTab(page, { touch = false } = {}) {
   };
   return {
     page,
+    ...pageTab(page, {
+      wheel: (deltaY) => page.mouse.wheel(0, deltaY),
+      screenshot: () => page.screenshot(),
+      resize: (width, height) => page.setViewportSize({ width, height }),
+      close: () => page.context().close(),
+    }),
+    ...finger,
+  };
+}
+
+/** A tab over a page of Playwright or Puppeteer, whose pages differ in these few calls only. */
+function pageTab(page, { wheel, screenshot, resize, close }) {
+  return {
     evaluate: (fn, arg) => page.evaluate(call(fn, arg)),
     move: (x, y) => page.mouse.move(x, y),
     down: () => page.mouse.down(),
@@ -133,17 +146,16 @@ export function chromiumTab(page, { touch = false } = {}) {
     click: (x, y) => page.mouse.click(x, y),
     wheel: async (x, y, deltaY) => {
       await page.mouse.move(x, y);
-      await page.mouse.wheel(0, deltaY);
+      await wheel(deltaY);
     },
     press: (key) => page.keyboard.press(key),
-    screenshot: () => page.screenshot(),
+    screenshot,
     back: () => page.goBack(),
     forward: () => page.goForward(),
     url: async () => page.url(),
-    resize: (width, height) => page.setViewportSize({ width, height }),
+    resize,
     problems: () => page.evaluate(READ_PROBLEMS),
-    close: () => page.context().close(),
-    ...finger,
+    close,
   };
 }
 
@@ -160,25 +172,12 @@ async function launchFirefox() {
       await page.setViewport({ width, height });
       await page.evaluateOnNewDocument(PAGE_WATCH);
       await page.goto(url);
-      return {
-        evaluate: (fn, arg) => page.evaluate(call(fn, arg)),
-        move: (x, y) => page.mouse.move(x, y),
-        down: () => page.mouse.down(),
-        up: () => page.mouse.up(),
-        click: (x, y) => page.mouse.click(x, y),
-        wheel: async (x, y, deltaY) => {
-          await page.mouse.move(x, y);
-          await page.mouse.wheel({ deltaY });
-        },
-        press: (key) => page.keyboard.press(key),
+      return pageTab(page, {
+        wheel: (deltaY) => page.mouse.wheel({ deltaY }),
         screenshot: async () => Buffer.from(await page.screenshot()),
-        back: () => page.goBack(),
-        forward: () => page.goForward(),
-        url: async () => page.url(),
         resize: (w, h) => page.setViewport({ width: w, height: h }),
-        problems: () => page.evaluate(READ_PROBLEMS),
         close: () => page.close(),
-      };
+      });
     },
     close: () => browser.close(),
   };

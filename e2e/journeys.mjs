@@ -12,9 +12,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import sharp from 'sharp';
-
-import { RESULTS_DIR } from './helpers.mjs';
+import { RESULTS_DIR, settle as settlePage } from './helpers.mjs';
 
 export const toWire = (query) =>
   query.name instanceof RegExp ? { ...query, name: { source: query.name.source, flags: query.name.flags } } : query;
@@ -122,23 +120,8 @@ async function stillBox(tab, query, { frames }) {
   );
 }
 
-/** Waits until the page's colours stay unchanged for `still` ms; the picture at rest. */
-export async function settle(tab, { still = 300, limit = 8_000 } = {}) {
-  const colours = (png) => sharp(png).removeAlpha().raw().toBuffer();
-  const giveUpAt = Date.now() + limit;
-  let picture = await tab.screenshot();
-  let seen = await colours(picture);
-  let unchangedSince = Date.now();
-  while (Date.now() - unchangedSince < still) {
-    if (Date.now() > giveUpAt) throw new Error(`the page was still moving after ${limit} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const next = await tab.screenshot();
-    const nextSeen = await colours(next);
-    if (!nextSeen.equals(seen)) [seen, unchangedSince] = [nextSeen, Date.now()];
-    picture = next;
-  }
-  return picture;
-}
+/** Waits until the page comes to rest (see helpers' `settle`); slower engines are given longer. */
+export const settle = (tab, options) => settlePage(tab, { limit: 8_000, ...options });
 
 /** The page at rest, saved as test-results/NAME.png (look at it). */
 export async function shot(tab, name) {
@@ -236,6 +219,18 @@ export async function expectNamedPage(tab, screen, name) {
   assert.equal(page.title, expected, `${screen}: the page's title`);
   assert.equal(page.headings.length, 1, `${screen}: first-level headings ${JSON.stringify(page.headings)}`);
   assert.deepEqual(page.glyphsRead, [], `${screen}: icon glyphs a screen reader reads`);
+}
+
+/**
+ * Opens the country picker from the sign-in screen. A press made before the picker's code is in
+ * is dropped on purpose, so this presses again, as a person would, until the picker shows.
+ */
+export async function openCountryPicker(tab) {
+  for (let attempt = 0; !(await boxOf(tab, { label: 'Filter' })); attempt += 1) {
+    assert.ok(attempt < 10, 'the country picker never opened');
+    await press(tab, { role: 'button', name: /^Change country/ });
+    await waitFor(tab, { label: 'Filter' }, { timeout: 2_000 }).catch(() => undefined);
+  }
 }
 
 const text = (value) => ({ text: value });
