@@ -12,6 +12,7 @@ import {
   shot,
   signIn,
   startApp,
+  successRead,
   visibleText,
 } from './helpers.mjs';
 
@@ -80,6 +81,7 @@ test('home → doctor → slot → consultation → payment → success → a to
   await settle(page);
   assert.equal(await success.isVisible(), true);
 
+  await successRead(page);
   await page.mouse.click(30, 120);
   await visibleText(page, 'What type of appointment?').waitFor();
   await success.waitFor({ state: 'detached' });

@@ -7,6 +7,9 @@
  *   every new one-finger gesture with touch id 0, so `swipe` does too;
  * - a desktop window, 1280x800 or 1920x1080, driven by mouse and wheel only.
  *
+ * The checks that read the page (`expectPageFitsWindow`, `coveredTexts`, `checkDesktop`) take a
+ * Playwright page or a tab of any engine (`engines.mjs`).
+ *
  *   const page = await openPhoneBrowser(app);
  *   await swipe(page, { x: 340, y: 500 }, { x: 40, y: 500 });
  *   await expectPageFitsWindow(page);
@@ -16,10 +19,8 @@ import assert from 'node:assert/strict';
 import { openPage } from './helpers.mjs';
 
 export const PHONE = { width: 390, height: 844 };
-export const DESKTOPS = [
-  { width: 1280, height: 800 },
-  { width: 1920, height: 1080 },
-];
+/** The app's column in a wider window: the widest phone the design meets. */
+export const COLUMN = 430;
 
 /** The app in a phone's browser: mobile viewport, touch, no mouse. */
 export function openPhoneBrowser(app, { width = PHONE.width, height = PHONE.height, ...options } = {}) {
@@ -192,3 +193,37 @@ export function coveredTexts(page) {
     return covered;
   });
 }
+
+/**
+ * What is drawn beside the app's column, at points down both margins: nothing but the quiet fill
+ * around it. The column itself is centred and phone-wide.
+ */
+export function drawnBesideColumn(page) {
+  return page.evaluate((column) => {
+    const app = document.querySelector('[data-testid="app-column"]');
+    if (!app) return ['no column: the app fills the window'];
+    const box = app.getBoundingClientRect();
+    const found = [];
+    if (box.width !== column || Math.abs(box.x + box.width / 2 - innerWidth / 2) > 1)
+      found.push(`the column at ${box.x}, ${box.width} wide`);
+    for (let y = 5; y < innerHeight; y += 40) {
+      for (const x of [5, box.x / 2, box.x - 2, box.right + 2, (box.right + innerWidth) / 2, innerWidth - 5]) {
+        const top = document.elementFromPoint(x, y);
+        if (top !== app.parentElement) found.push(`${top?.tagName.toLowerCase()} at ${Math.round(x)},${y}`);
+      }
+    }
+    return found;
+  }, COLUMN);
+}
+
+/**
+ * The checks of every screen at rest in a desktop window: the page fits the window, the app is a
+ * centred column with nothing beside it, and no text is under something else ("Success!" stands
+ * over the whole window, as a dialog does).
+ */
+export const checkDesktop = (page, window) => async (name) => {
+  await expectPageFitsWindow(page, window, name);
+  if (name === 'success') return;
+  assert.deepEqual(await coveredTexts(page), [], `${name}: texts under something else`);
+  assert.deepEqual(await drawnBesideColumn(page), [], `${name}: drawn outside the column`);
+};

@@ -1,23 +1,22 @@
 // The app in the browsers people use beside the rig's default window: a phone's browser (mobile
-// viewport, touch events with id 0 each time, as Android sends them) and desktop windows of
-// 1280x800 and 1920x1080 driven by mouse and wheel. The main journeys run in each, with a
-// screenshot of every screen under test-results/ (phone-browser-*, desktop-1280-*, desktop-1920-*).
+// viewport, touch events with id 0 each time, as Android sends them) and a desktop window of
+// 1920x1080 driven by mouse and wheel (1280x800 runs in every engine: e2e/inChromium.test.mjs and
+// its twins). The main journeys run in each, with a screenshot of every screen under
+// test-results/ (phone-browser-*, desktop-1920-*).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  DESKTOPS,
   PHONE,
-  coveredTexts,
+  checkDesktop,
   cutOffTexts,
   expectPageFitsWindow,
   openDesktop,
   openPhoneBrowser,
-  mouseDrag,
   swipe,
   tap,
-  wheelAndClick,
 } from './browsers.mjs';
+import { chromiumTab } from './engines.mjs';
 import {
   button,
   expectNoErrors,
@@ -31,6 +30,7 @@ import {
   successRead,
   visibleText,
 } from './helpers.mjs';
+import { mainJourneys } from './journeys.mjs';
 import { textContrasts } from './pixels.mjs';
 
 let app;
@@ -42,102 +42,6 @@ after(() => app.close());
 const radio = (page, name) => page.getByRole('radio', { name, exact: true }).locator('visible=true').first();
 /** Waits until the page tab named `label` is the selected one. */
 const pageShown = (page, label) => page.locator(`[role=tab][aria-selected=true][aria-label="${label}"]`).waitFor();
-/** A header's back arrow is a link in the browser, the screens' own arrows are buttons. */
-const goBack = (page) => page.getByLabel('Go back', { exact: true }).locator('visible=true').first();
-const COLUMN = 430;
-
-/**
- * What is drawn beside the app's column, at points down both margins: nothing but the quiet fill
- * around it. The column itself is centred and phone-wide.
- */
-async function drawnBesideColumn(page) {
-  return page.evaluate((column) => {
-    const app = document.querySelector('[data-testid="app-column"]');
-    if (!app) return ['no column: the app fills the window'];
-    const box = app.getBoundingClientRect();
-    const found = [];
-    if (box.width !== column || Math.abs(box.x + box.width / 2 - innerWidth / 2) > 1)
-      found.push(`the column at ${box.x}, ${box.width} wide`);
-    for (let y = 5; y < innerHeight; y += 40) {
-      for (const x of [5, box.x / 2, box.x - 2, box.right + 2, (box.right + innerWidth) / 2, innerWidth - 5]) {
-        const top = document.elementFromPoint(x, y);
-        if (top !== app.parentElement) found.push(`${top?.tagName.toLowerCase()} at ${Math.round(x)},${y}`);
-      }
-    }
-    return found;
-  }, COLUMN);
-}
-
-/**
- * Sign-in → a doctor → a slot → the consultation → payment → Success! → the tabs, then the
- * Schedule tab, a conversation and the Profile tab. `press` presses a control (a finger's tap or
- * the mouse's click), `pressAt` a point, `drag` drags from one point to another (a finger or the
- * mouse); `check` runs on every screen once it has come to rest, after its screenshot.
- */
-async function mainJourneys(page, { prefix, press, pressAt, drag, check }) {
-  const at = async (name, text) => {
-    await visibleText(page, text).waitFor();
-    await settle(page);
-    await shot(page, `${prefix}-${name}`);
-    await check(name);
-  };
-  await at('welcome', 'Welcome back');
-  await press(button(page, 'Countinue'));
-  await at('verification', "Didn't receive OTP Code!");
-  await press(button(page, 'Submit'));
-  await at('register', 'Create account');
-  await press(button(page, 'Countinue'));
-  await at('home', 'What type of appointment?');
-  await press(button(page, 'Open notifications'));
-  await at('notifications', 'Booking Success');
-  // A notification swiped off to the left goes.
-  const row = await visibleText(page, 'Booking Success').boundingBox();
-  const start = { x: row.x + row.width * 0.8, y: row.y + row.height / 2 };
-  await drag(start, { x: start.x - 300, y: start.y });
-  await at('notification-dismissed', 'Booking Success dismissed');
-  assert.equal(await page.getByText('Booking Success', { exact: true }).count(), 0);
-  await press(goBack(page));
-  await at('home-again', 'What type of appointment?');
-  await press(page.getByRole('button', { name: /^MEDTRICS LAB LLC, / }).locator('visible=true'));
-  await at('lab', 'Lab tests & health checkup');
-  await press(button(page, 'Call Now'));
-  await at('home-after-lab', 'What type of appointment?');
-  await press(button(page, 'Cough & Fever'));
-  await at('doctors', 'Dr.Tobin Quillan');
-  await press(button(page, 'Book Appointment with Dr.Tobin Quillan'));
-  await at('time-slots', 'Time Slots');
-  await press(button(page, 'View Profile'));
-  await at('profile', 'Availability');
-  await press(goBack(page));
-  await at('time-slots-again', 'Time Slots');
-  await press(radio(page, '9:30 AM'));
-  await press(button(page, 'Book now'));
-  await at('consultation', 'Appointment for?');
-  await press(page.getByRole('button', { name: /^Confirm &\s+Pay$/ }).locator('visible=true'));
-  await at('payment', 'Pay:$39');
-  await press(button(page, 'Pay'));
-  await at('success', 'Success!');
-  await successRead(page);
-  // A touch outside the panel: the top left of the app.
-  const column = await page.getByTestId('app-column').boundingBox();
-  await pressAt(column.x + 30, 120);
-  await at('tabs-after-paying', 'What type of appointment?');
-  await press(page.getByRole('tab', { name: 'Schedule' }));
-  await at('appointments', 'Dr.Tobin Quillan');
-  await press(page.getByRole('tab', { name: 'Chat' }));
-  await at('chats', 'Chats');
-  await press(
-    page
-      .getByRole('button', { name: /^Dr\.Tobin Quillan: / })
-      .locator('visible=true')
-      .first(),
-  );
-  await at('conversation', 'Hello Doctor');
-  await press(goBack(page));
-  await press(page.getByRole('tab', { name: 'Profile' }));
-  await at('account', 'Haverly Moreland');
-}
-
 test("a phone's browser: every screen of the main journeys fits its window, during and after each slide", async () => {
   const page = await openPhoneBrowser(app);
   // Sampled on every frame: a screen sliding in must not widen the page, or the viewport follows.
@@ -155,11 +59,8 @@ test("a phone's browser: every screen of the main journeys fits its window, duri
     };
     requestAnimationFrame(sample);
   });
-  await mainJourneys(page, {
+  await mainJourneys(chromiumTab(page, { touch: true }), {
     prefix: 'phone-browser',
-    press: (locator) => tap(page, locator),
-    pressAt: (x, y) => swipe(page, { x, y }, { x, y }, { steps: 0 }),
-    drag: (from, to) => swipe(page, from, to),
     check: async (name) => {
       await expectPageFitsWindow(page, PHONE, name);
       assert.deepEqual(await page.evaluate(() => window.largestPage), PHONE, `${name}: the page grew on the way`);
@@ -248,25 +149,12 @@ test("a phone's browser: a long right swipe on the calendar strip at its start k
   expectNoErrors(page);
 });
 
-for (const window of DESKTOPS) {
-  test(`a desktop window of ${window.width}x${window.height}: the app is a phone-wide column and no text is covered`, async () => {
-    const page = await openDesktop(app, window);
-    await mainJourneys(page, {
-      prefix: `desktop-${window.width}`,
-      press: (locator) => wheelAndClick(page, locator),
-      pressAt: (x, y) => page.mouse.click(x, y),
-      drag: (from, to) => mouseDrag(page, from, to),
-      check: async (name) => {
-        await expectPageFitsWindow(page, window, name);
-        // "Success!" stands over the whole screen, as a dialog does.
-        if (name === 'success') return;
-        assert.deepEqual(await coveredTexts(page), [], `${name}: texts under something else`);
-        assert.deepEqual(await drawnBesideColumn(page), [], `${name}: drawn outside the column`);
-      },
-    });
-    expectNoErrors(page);
-  });
-}
+test('a desktop window of 1920x1080: the app is a phone-wide column and no text is covered', async () => {
+  const window = { width: 1920, height: 1080 };
+  const page = await openDesktop(app, window);
+  await mainJourneys(chromiumTab(page), { prefix: 'desktop-1920', check: checkDesktop(page, window) });
+  expectNoErrors(page);
+});
 
 test('a window resized from 390 to 360 wide: the doctor header follows, "View Profile" is whole', async () => {
   const page = await openPage(app);
@@ -381,7 +269,7 @@ test('the browser\'s Back while "Success!" is up leaves it up, on the payment sc
   await visibleText(page, 'Pay:$39').waitFor();
   const path = pathOf(page);
   await button(page, 'Pay').click();
-  await visibleText(page, 'Success!').waitFor();
+  await successRead(page);
   await page.goBack();
   await settle(page);
   assert.equal(await visibleText(page, 'Success!').isVisible(), true);

@@ -60,12 +60,17 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Serves the export and starts one browser for a test file. */
-export async function startApp({ dist = process.env.WEB_DIST ?? 'dist' } = {}) {
+/** Serves the export on 127.0.0.1: `url`, `close()`. */
+export function serveExport({ dist = process.env.WEB_DIST ?? 'dist' } = {}) {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`No web export in ${dist}/: run \`npm run export:web\` first.`);
   }
-  const server = await serveStatic(dist);
+  return serveStatic(dist);
+}
+
+/** Serves the export and starts one browser for a test file. */
+export async function startApp(options) {
+  const server = await serveExport(options);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
@@ -215,7 +220,8 @@ export function button(page, name) {
  * in, a sheet still springing, a press still landing), and returns that picture. A page still
  * moving after `limit` ms fails: a spinner never rests, so a passing state wants `shot`'s `atOnce`.
  * Only the colours count: the doctor profile's resting sheet keeps changing the transparency of
- * its corner pixels by one step in 255, which no one sees.
+ * its corner pixels by one step in 255, which no one sees. `page` is a Playwright page or a tab of
+ * any engine (`engines.mjs`).
  */
 export async function settle(page, { still = 300, limit = 5_000 } = {}) {
   const colours = (png) => sharp(png).removeAlpha().raw().toBuffer();
@@ -225,7 +231,7 @@ export async function settle(page, { still = 300, limit = 5_000 } = {}) {
   let unchangedSince = Date.now();
   while (Date.now() - unchangedSince < still) {
     if (Date.now() > giveUpAt) throw new Error(`the page was still moving after ${limit} ms`);
-    await page.waitForTimeout(50);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     const next = await page.screenshot();
     const nextSeen = await colours(next);
     if (!nextSeen.equals(seen)) [seen, unchangedSince] = [nextSeen, Date.now()];

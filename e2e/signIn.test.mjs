@@ -12,6 +12,16 @@ after(() => app.close());
 /** The control of the screen on top: covered screens stay mounted underneath. */
 const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
+/**
+ * The country button shows the flag, then the dial code: the flag's emoji, or its picture where
+ * the browser draws no colour emoji (their colours: e2e/engineTests.mjs).
+ */
+async function expectFlagAndDialCode(country, emoji, dialCode) {
+  const [flag, text] = await country.evaluate((button) => [button.firstElementChild.outerHTML, button.innerText]);
+  assert.ok(flag.includes(emoji) || flag.includes('data:image/svg+xml'), `no flag before the dial code: ${flag}`);
+  assert.ok(text.includes(dialCode), `the button reads ${text}`);
+}
+
 test('sign-in from start-up to the home tab', async () => {
   const page = await openPage(app);
   for (const text of ['Welcome back', 'Login in your account', "We'll send OTP for Verification"]) {
@@ -20,7 +30,7 @@ test('sign-in from start-up to the home tab', async () => {
   await visibleText(page, 'Log in with Facebook').waitFor();
   await visibleText(page, 'Log in with Google').waitFor();
   const country = visibleButton(page, /^Change country/);
-  assert.match(await country.innerText(), /🇺🇸[\s\S]*\+1/);
+  await expectFlagAndDialCode(country, '🇺🇸', '+1');
 
   // The rest of the app may be drawing its own sign-in screen, hidden, until it takes over.
   const phone = page.getByLabel('Phone Number', { exact: true }).locator('visible=true');
@@ -39,7 +49,7 @@ test('sign-in from start-up to the home tab', async () => {
   await visibleButton(page, 'Germany +49').click();
   // The picker slides away before the page takes input again.
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
-  assert.match(await country.innerText(), /🇩🇪[\s\S]*\+49/);
+  await expectFlagAndDialCode(country, '🇩🇪', '+49');
   assert.equal(await phone.inputValue(), '');
   await phone.pressSequentially('015123456789');
   assert.equal(await phone.inputValue(), '01512 3456789');

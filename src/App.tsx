@@ -10,6 +10,7 @@ import ThemeProvider from './theme/ThemeProvider';
 import { KeyboardProvider } from './platform/keyboard';
 import { guardBrowserHistory } from './navigation/browserHistory';
 import { webLinking } from './navigation/linking';
+import { pageTitle } from './navigation/pageTitle';
 import RootNavigator from './navigation/RootNavigator';
 
 // In the browser a screen that is not shown (another tab, a covered card) leaves the page, so
@@ -43,7 +44,7 @@ export default function App({ initialState, navigationRef, onReady, initialMetri
               ref={navigationRef}
               onReady={onReady}
               linking={Platform.OS === 'web' ? webLinking : undefined}
-              documentTitle={{ formatter: () => 'Curavel' }}
+              documentTitle={{ formatter: pageTitle }}
             >
               <RootNavigator />
             </NavigationContainer>

@@ -29,7 +29,7 @@ export default function ReviewCard({ review, style }: ReviewCardProps) {
         <View style={styles.reviewerInfoStyle}>
           <Text style={Fonts.black16Bold}>{review.name}</Text>
           <Text style={Fonts.gray14Regular}>{review.date}</Text>
-          <View style={styles.ratingContainerStyle} accessible accessibilityLabel="5 stars">
+          <View style={styles.ratingContainerStyle} accessible accessibilityRole="image" accessibilityLabel="5 stars">
             {STARS.map((star) => (
               <FontAwesome key={star} name="star" size={18} color={Colors.star} style={styles.starStyle} />
             ))}

@@ -35,6 +35,8 @@ type TabOptions = (props: { navigation: { isFocused: () => boolean } }) => Botto
  */
 function tab(styles: TabStyles, label: string, draw: (color: string) => ReactNode): TabOptions {
   return ({ navigation }) => ({
+    // The page's title in the browser.
+    title: label,
     tabBarLabel: label,
     tabBarAccessibilityLabel: label,
     tabBarIcon: ({ color }) =>

@@ -1,14 +1,15 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
-import { Suspense, useEffect, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Suspense, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSystemSettings } from '@/theme/systemSettings';
 import { useTheme } from '@/theme/theme';
 import { navigateReturnsToExisting } from './navigateReturnsToExisting';
 import { onlyTopScreenActs } from './onlyTopScreenActs';
 import { mainRoutes, type MainRouteName, type MainStackParamList } from './routes';
+import { useScreenFocus } from './screenFocus';
 import { prefetchScreens, screen } from './screens';
 import { waitsForScreenCode } from './waitsForScreenCode';
 
@@ -70,7 +71,28 @@ export default function MainStack() {
   );
 }
 
-/** No screen waits for its code once drawn; should one ever, it shows nothing meanwhile. */
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
+/**
+ * No screen waits for its code once drawn; should one ever, it shows nothing meanwhile. (The stack
+ * calls this as a function, so it holds no hooks itself.)
+ */
+function ScreenLayout({ children, navigation }: { children: ReactNode; navigation: ScreenNavigation }) {
+  const content = <Suspense fallback={null}>{children}</Suspense>;
+  return Platform.OS === 'web' ? <FocusFollows navigation={navigation}>{content}</FocusFollows> : content;
 }
+
+type ScreenNavigation = Parameters<typeof useScreenFocus>[1];
+
+/** In the browser the keyboard's focus follows the screens, from a view around each that draws no box. */
+function FocusFollows({ children, navigation }: { children: ReactNode; navigation: ScreenNavigation }) {
+  const screenView = useRef<ComponentRef<typeof View>>(null);
+  useScreenFocus(screenView, navigation);
+  return (
+    <View ref={screenView} style={styles.aroundScreenStyle}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  aroundScreenStyle: { display: 'contents' },
+});

@@ -9,7 +9,8 @@ import { themed } from '@/theme/theme';
  * wider one it is a phone-wide column of the window's height, centred on a quiet fill, and the
  * screens size themselves from the column (`useAppWindow`). The column clips what slides in, so
  * a screen entering from the right never widens the page (a phone's browser would follow the
- * wider page with its viewport).
+ * wider page with its viewport). A drag begun on the fill selects nothing: the app's text stays
+ * selectable as it is (`text` is what the page's default comes to there).
  */
 export default function AppColumn({ children }: { children: ReactNode }) {
   const styles = useStyles();
@@ -24,6 +25,6 @@ export default function AppColumn({ children }: { children: ReactNode }) {
 }
 
 const useStyles = themed(({ Colors }) => ({
-  aroundStyle: { flex: 1, alignItems: 'center', backgroundColor: Colors.pageAround },
-  columnStyle: { flex: 1, overflow: 'hidden' },
+  aroundStyle: { flex: 1, alignItems: 'center', backgroundColor: Colors.pageAround, userSelect: 'none' },
+  columnStyle: { flex: 1, overflow: 'hidden', userSelect: 'text' },
 }));

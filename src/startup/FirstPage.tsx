@@ -16,6 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appWindowNow } from '@/platform/appWindow';
 import { whenIdle } from '@/platform/whenIdle';
 import { PhoneDraft, PhoneDraftContext } from '@/components/phoneInput/phoneDraft';
+import { pageTitleOf } from '@/navigation/pageTitle';
 import { VERIFICATION_PATH, WELCOME_PATH } from '@/navigation/welcomePath';
 import { CodeDraft, CodeHandOverContext, type CodeHandOver } from '@/screens/signIn/codeDraft';
 import VerificationContent from '@/screens/signIn/VerificationContent';
@@ -117,6 +118,11 @@ export default function FirstPage() {
       cancelQuiet?.();
     };
   }, [ready, shown, coded]);
+
+  // Until the app is shown, whose navigators name every screen from then on, the page names its own.
+  useEffect(() => {
+    if (fonts.loaded && !shown) document.title = pageTitleOf(coded ? 'Verification' : 'Welcome');
+  }, [fonts.loaded, shown, coded]);
 
   const onContinue = useCallback(() => {
     // An entry of its own, which the app takes over for sign-in once it is in, so that Back returns to it.

@@ -8,7 +8,7 @@ import type { IconFamily } from './iconFonts';
  * One icon set: a glyph of its font, drawn as text. The start-up has loaded every icon font with
  * the text fonts, so a glyph draws in its screen's first frame (the general icon sets would draw
  * nothing until they had checked their font themselves). Icons keep their size whatever the
- * system's text size, and are not selectable, as in those sets.
+ * system's text size, and are not selectable, as in those sets; screen readers skip them unless they are controls.
  */
 function iconSet<Glyph extends string>(glyphs: Record<Glyph, number>, fontFamily: IconFamily) {
   return function Icon({ name, size = 12, color, style, ...props }: IconProps<Glyph>) {
@@ -16,6 +16,9 @@ function iconSet<Glyph extends string>(glyphs: Record<Glyph, number>, fontFamily
       <Text
         selectable={false}
         allowFontScaling={false}
+        // A picture beside a label, or inside a control that has one: screen readers pass it by,
+        // unless the icon is a control itself.
+        aria-hidden={props.onPress === undefined && props.accessibilityLabel === undefined}
         {...props}
         style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
       >

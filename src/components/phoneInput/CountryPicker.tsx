@@ -3,7 +3,9 @@ import { FlatList, Modal, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
+import { useAppWindow } from '@/platform/appWindow';
 import { Radius, Spacing, themed, useTheme } from '@/theme/theme';
+import CountryFlag from './CountryFlag';
 import { filterCountries, type Country } from './regions';
 import TextField from '@/components/TextField';
 import Touchable from '@/components/Touchable';
@@ -19,7 +21,10 @@ type CountryPickerProps = {
 
 const ROW_HEIGHT = 5 * Spacing.sm;
 
-/** A full-screen list of countries that slides in, with a filter on top and "CLOSE" at the bottom. */
+/**
+ * A full-screen list of countries that slides in, with a filter on top and "CLOSE" at the bottom.
+ * In a wider browser window it is the app's column, on the window's quiet fill, as the screens are.
+ */
 export default function CountryPicker({ visible, countries, onSelect, onClose }: CountryPickerProps) {
   const { reduceMotion } = useSystemSettings();
   const open = useOpensOnceIconsAreDark(visible);
@@ -31,6 +36,7 @@ export default function CountryPicker({ visible, countries, onSelect, onClose }:
         visible={open}
         animationType={reduceMotion ? 'none' : 'slide'}
         presentationStyle="fullScreen"
+        transparent={Platform.OS === 'web'}
         // Drawn under the bars like the app's own pages (the safe area keeps the list clear of them).
         statusBarTranslucent
         navigationBarTranslucent
@@ -67,11 +73,12 @@ function useOpensOnceIconsAreDark(visible: boolean) {
 function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProps, 'visible'>) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
+  const { width } = useAppWindow();
   const [filter, setFilter] = useState('');
   const shown = useMemo(() => (countries ? filterCountries(countries, filter) : []), [countries, filter]);
 
   return (
-    <SafeAreaView style={styles.containerStyle}>
+    <SafeAreaView style={[styles.containerStyle, { width }]}>
       <TextField
         value={filter}
         onChangeText={setFilter}
@@ -108,7 +115,7 @@ function CountryRow({ country, onSelect }: { country: Country; onSelect: (countr
       onPress={() => onSelect(country)}
       style={styles.countryRowStyle}
     >
-      <Text style={styles.flagStyle}>{country.flag}</Text>
+      <CountryFlag code={country.code} style={styles.flagStyle} />
       <Text style={styles.countryNameStyle} numberOfLines={1}>
         {country.name}
       </Text>
@@ -118,7 +125,7 @@ function CountryRow({ country, onSelect }: { country: Country; onSelect: (countr
 }
 
 const useStyles = themed(({ Colors, Fonts }) => ({
-  containerStyle: { flex: 1, backgroundColor: Colors.surface },
+  containerStyle: { flex: 1, alignSelf: 'center', backgroundColor: Colors.surface },
   filterFieldStyle: {
     ...Fonts.black16Regular,
     margin: Spacing.sm,

@@ -13,6 +13,7 @@ import { Spacing, themed, useTheme } from '@/theme/theme';
 import { labelWithValue } from '@/utils/labelWithValue';
 import type { CountryData } from './countryData';
 import CaretDownIcon from './CaretDownIcon';
+import CountryFlag from './CountryFlag';
 import CountryPicker, { canOpenPicker } from './pickerComponent';
 import { DEFAULT_COUNTRY } from './defaultCountry';
 import { applyMask, FALLBACK_MASK } from './mask';
@@ -93,7 +94,7 @@ export default function PhoneInput({
         onPress={openPicker}
         style={styles.countryButtonStyle}
       >
-        <Text style={styles.flagStyle}>{country.flag}</Text>
+        <CountryFlag code={country.code} style={styles.flagStyle} />
         <CaretDownIcon size={12} color={textColor ?? Colors.text} style={styles.caretStyle} />
         <Text style={[styles.dialCodeStyle, textStyle]}>{country.dialCode}</Text>
       </Touchable>

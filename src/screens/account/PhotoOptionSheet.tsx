@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons, MaterialIcons } from '@/components/icons';
 import { Spacing, themed, useTheme } from '@/theme/theme';
 import Touchable from '@/components/Touchable';
+import { useAppWindow } from '@/platform/appWindow';
 import { useBackCloses } from '@/platform/useBackCloses';
 import { useSystemSettings } from '@/theme/systemSettings';
 
@@ -22,6 +23,8 @@ export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetP
   const { Colors } = useTheme();
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
+  // The backdrop dims the whole window, as a dialog does; the sheet keeps to the app's column.
+  const { width } = useAppWindow();
   const { reduceMotion } = useSystemSettings();
   // The browser's Back closes the sheet too (Android's comes to the modal as a close request).
   useBackCloses(visible, onClose);
@@ -39,7 +42,7 @@ export default function PhotoOptionSheet({ visible, onClose }: PhotoOptionSheetP
           accessibilityHint="Closes the options"
           onPress={onClose}
           // The last option stays above the home indicator (or Android's button bar).
-          style={[styles.sheetStyle, { paddingBottom: Spacing.xxl + bottom }]}
+          style={[styles.sheetStyle, { width, paddingBottom: Spacing.xxl + bottom }]}
         >
           <Text style={styles.titleStyle}>Choose Option</Text>
           <View style={styles.optionRowStyle}>
@@ -63,6 +66,7 @@ const useStyles = themed(({ Colors, Fonts }) => ({
   backdropStyle: {
     flex: 1,
     justifyContent: 'flex-end',
+    alignItems: 'center',
     backgroundColor: Colors.overlaySheet,
   },
   sheetStyle: {

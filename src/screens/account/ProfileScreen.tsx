@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { sectionHeading } from '@/platform/headings';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,7 +32,9 @@ export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
         <View style={styles.profileRowStyle}>
           <View style={styles.profileInfoStyle}>
             <AccountPhoto resizeMode="contain" style={styles.profileImageStyle} />
-            <Text style={styles.nameStyle}>Haverly Moreland</Text>
+            <Text style={styles.nameStyle} accessibilityRole="header">
+              Haverly Moreland
+            </Text>
           </View>
           <Touchable accessibilityLabel="Edit Profile" onPress={() => navigation.navigate('EditProfile')}>
             <Text style={Fonts.primaryColorBold}>Edit Profile</Text>
@@ -39,14 +42,14 @@ export default function ProfileScreen({ navigation }: TabProps<'Profile'>) {
         </View>
         <Divider />
 
-        <Text style={styles.sectionTitleStyle} accessibilityRole="header">
+        <Text style={styles.sectionTitleStyle} {...sectionHeading}>
           Account Info
         </Text>
         <MenuRow item={patientDirectoryItem} onPress={() => navigation.navigate('PatientDirectory')} />
         <MenuRow item={myHistoryItem} />
         <Divider hairline style={styles.dividerStyle} />
 
-        <Text style={styles.sectionTitleStyle} accessibilityRole="header">
+        <Text style={styles.sectionTitleStyle} {...sectionHeading}>
           About App
         </Text>
         <MenuRow item={coupenCodesItem} />

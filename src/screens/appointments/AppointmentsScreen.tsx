@@ -81,7 +81,9 @@ export default function AppointmentsScreen() {
   return (
     <SafeAreaView style={styles.containerStyle} edges={['top', 'left', 'right']}>
       <View style={styles.titleRowStyle}>
-        <Text style={Fonts.black20Bold}>Appointments</Text>
+        <Text style={Fonts.black20Bold} accessibilityRole="header">
+          Appointments
+        </Text>
       </View>
       <TabView
         navigationState={{ index, routes }}

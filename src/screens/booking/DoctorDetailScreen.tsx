@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { shownDoctorName } from '@/utils/doctorName';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,11 +25,6 @@ const STILL = { duration: 0 };
 
 const snapPointsIn = (height: number) => [...new Set([height - 380, height - 150, height - 380])].sort((a, b) => a - b);
 
-/** "Dr.Tobin Quillan" reads "Tobin Quillan": the three characters of the title go. */
-function shownDoctorName(name: string): string {
-  return name.slice(3);
-}
-
 export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'DoctorDetail'>) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
@@ -47,7 +43,7 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
       </Touchable>
       <View style={styles.doctorAreaStyle}>
         <View style={[styles.doctorInfoStyle, { marginTop: width / 3.9 }]}>
-          <Text style={Fonts.white17Bold} numberOfLines={2}>
+          <Text style={Fonts.white17Bold} numberOfLines={2} accessibilityRole="header">
             {shownDoctorName(name)}
           </Text>
           <Text style={styles.doctorTypeStyle}>{type}</Text>
@@ -68,6 +64,7 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
           doctorName={shownDoctorName(name)}
           experience={experience}
           onShowAllReviews={() => navigation.push('Review')}
+          highestSnapIndex={snapPoints.length - 1}
         />
       </BottomSheet>
     </View>

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MapBox from '@/components/MapBox';
+import { useWheelRaisesSheet } from '@/platform/sheetWheel';
 import ReviewCard from '@/components/ReviewCard';
 import { Radius, Spacing, themed, useTheme } from '@/theme/theme';
 import { reviews } from '@/data/reviews';
@@ -24,15 +25,24 @@ type DoctorProfileSheetProps = {
   doctorName: string;
   experience: number;
   onShowAllReviews: () => void;
+  /** The sheet's highest resting point, by its index among the snap points. */
+  highestSnapIndex: number;
 };
 
 /** The draggable sheet's content: about, experience, availability, location and a review preview. */
-export default function DoctorProfileSheet({ doctorName, experience, onShowAllReviews }: DoctorProfileSheetProps) {
+export default function DoctorProfileSheet({
+  doctorName,
+  experience,
+  onShowAllReviews,
+  highestSnapIndex,
+}: DoctorProfileSheetProps) {
   const { Fonts } = useTheme();
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
+  const wheel = useWheelRaisesSheet(highestSnapIndex);
   return (
     <BottomSheetScrollView
+      {...wheel}
       style={styles.bottomSheetContainerStyle}
       contentContainerStyle={[styles.sheetContentStyle, { paddingBottom: bottom + Spacing.xxl }]}
     >

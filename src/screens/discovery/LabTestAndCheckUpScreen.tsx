@@ -1,4 +1,5 @@
 import { FlatList, Image, Text, View } from 'react-native';
+import { sectionHeading } from '@/platform/headings';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather } from '@/components/icons';
@@ -29,7 +30,7 @@ const LAB_POSITION = { latitude: 37.33233141, longitude: -122.0312186 };
 function SectionTitle({ title }: { title: string }) {
   const styles = useStyles();
   return (
-    <Text style={styles.sectionTitleStyle} accessibilityRole="header">
+    <Text style={styles.sectionTitleStyle} {...sectionHeading}>
       {title}
     </Text>
   );

@@ -1,4 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
+import { sectionHeading } from '@/platform/headings';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchField from '@/components/SearchField';
@@ -36,7 +37,7 @@ export default function SearchScreen() {
       {/* Focusable so keyboard users can scroll the recent searches. */}
       <ScrollView focusable contentContainerStyle={styles.contentStyle}>
         <View style={styles.headingBandStyle}>
-          <Text style={Fonts.black18Bold} accessibilityRole="header">
+          <Text style={Fonts.black18Bold} {...sectionHeading}>
             Your reacnt searches
           </Text>
           <Text style={Fonts.primaryColorRegular}>Show more</Text>
@@ -48,7 +49,7 @@ export default function SearchScreen() {
           </View>
         ))}
         <View style={styles.headingBandStyle}>
-          <Text style={Fonts.black18Bold} accessibilityRole="header">
+          <Text style={Fonts.black18Bold} {...sectionHeading}>
             Trending around you
           </Text>
         </View>

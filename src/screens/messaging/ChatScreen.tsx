@@ -13,7 +13,9 @@ export default function ChatScreen({ navigation }: TabProps<'Chat'>) {
   return (
     <SafeAreaView style={styles.containerStyle} edges={['top', 'left', 'right']}>
       <View style={styles.titleRowStyle}>
-        <Text style={Fonts.black20Bold}>Chats</Text>
+        <Text style={Fonts.black20Bold} accessibilityRole="header">
+          Chats
+        </Text>
       </View>
       <ScrollView>
         {chats.map((chat) => (

@@ -23,7 +23,9 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
   return (
     <SignInBackdrop>
       <BackArrow onPress={navigation.goBack} />
-      <Text style={styles.titleStyle}>Register</Text>
+      <Text style={styles.titleStyle} accessibilityRole="header">
+        Register
+      </Text>
       <Text style={styles.subtitleStyle}>Create account</Text>
       {fields.map(({ placeholder, ...field }) => (
         <TextField

@@ -89,7 +89,9 @@ export default function VerificationContent({
   return (
     <SignInBackdrop>
       <BackArrow onPress={onBack} />
-      <Text style={styles.titleStyle}>Verification</Text>
+      <Text style={styles.titleStyle} accessibilityRole="header">
+        Verification
+      </Text>
       <Text style={styles.instructionStyle}>Enter the OTP code from the phone we just sent you.</Text>
       <View style={styles.codeRowStyle}>
         {draft.digits.map((digit, box) => (

@@ -29,7 +29,9 @@ export default function WelcomeContent({ onContinue }: WelcomeContentProps) {
   const draft = useContext(PhoneDraftContext);
   return (
     <SignInBackdrop contentContainerStyle={styles.contentStyle}>
-      <Text style={styles.titleStyle}>Welcome back</Text>
+      <Text style={styles.titleStyle} accessibilityRole="header">
+        Welcome back
+      </Text>
       <Text style={styles.subtitleStyle}>Login in your account</Text>
       <PhoneInput
         // A new draft (the browser's first page handing over) starts the field afresh from it.

@@ -23,7 +23,8 @@ test('the directory lists both patients in order, a person glyph framing the one
     'No photo',
   ]);
   const [, edwinsFrame] = screen.getAllByRole('image');
-  expect(within(edwinsFrame).queryByText(/./)).toBeTruthy(); // the glyph
+  // The glyph, which screen readers pass by: the frame is the picture.
+  expect(within(edwinsFrame).queryByText(/./, { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('nothing on the directory responds: no row and no "add" button is a control', async () => {

@@ -24,7 +24,11 @@ async function press(name: string) {
 test('the profile shows the patient, "Edit Profile" and both menu sections with the logout row', async () => {
   await openProfile();
   expect(screen.getByLabelText('Profile photo')).toBeOnTheScreen();
-  expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Account Info', 'About App']);
+  expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+    'Haverly Moreland',
+    'Account Info',
+    'About App',
+  ]);
   for (const title of ['Patient Directory', 'My History', 'Coupen Codes', 'About Us', 'Rate Us', 'Help', 'Logout']) {
     expect(screen.getByText(title)).toBeOnTheScreen();
   }
