@@ -18,7 +18,8 @@ jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () =>
 // @gorhom/bottom-sheet lays its sheets out on the UI thread, which Jest lacks, and its own mock
 // always shows a modal sheet. This one shows a sheet only between present() and dismiss(), draws
 // its backdrop as a touchable that closes the sheet only when pressBehavior is 'close', and gives
-// the sheet an `onPanDownClose` handler (fire it to drag the sheet down) when enablePanDownToClose is set.
+// the sheet an `onPanDownClose` handler (fire it to drag the sheet down) when enablePanDownToClose is set,
+// and draws the sheet's grab bar and content at the sheet's height, for the layout tests (test/layout.ts).
 // Everything else is the library's own mock.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
@@ -28,6 +29,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
     props: {
       children: unknown;
       enablePanDownToClose?: boolean;
+      enableDynamicSizing?: boolean;
+      snapPoints?: (number | string)[];
+      handleComponent?: (props: object) => unknown;
       backdropComponent?: (props: object) => unknown;
       onChange?: (index: number) => void;
       onDismiss?: () => void;
@@ -59,7 +63,14 @@ jest.mock('@gorhom/bottom-sheet', () => {
       props.backdropComponent?.({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 }, style: {} }),
       React.createElement(
         View,
-        { testID: 'bottom-sheet', onPanDownClose: props.enablePanDownToClose ? close : undefined },
+        {
+          testID: 'bottom-sheet',
+          onPanDownClose: props.enablePanDownToClose ? close : undefined,
+          // As tall as the library makes it: its snap point, or its content with dynamic sizing.
+          style: props.enableDynamicSizing === false && props.snapPoints ? { height: props.snapPoints[0] } : undefined,
+        },
+        props.handleComponent &&
+          React.createElement(props.handleComponent, { animatedIndex: { value: 0 }, animatedPosition: { value: 0 } }),
         props.children,
       ),
     );
