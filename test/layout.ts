@@ -30,12 +30,14 @@ export type Phone = { width: number; height: number; fontScale: number; insets?:
 type Json = ReactTestRendererJSON;
 type Style = TextStyle & Record<string, unknown>;
 
+/** A text's lines as it needs them at its laid-out width, and the most it may show. */
+type TextLines = { words: string; lines: number; limit?: number; lineHeight: number };
+
 type Laid = {
   json: Json;
   node: YogaNode;
   children: Laid[];
-  /** A text's lines as it needs them at its laid-out width, and the most it may show. */
-  text?: { words: string; lines: () => number; limit?: number; lineHeight: number };
+  text?: TextLines & { linesNow: () => number };
   scrolls?: 'vertical' | 'horizontal';
 };
 
@@ -144,13 +146,13 @@ function growth(props: Json['props'], fontScale: number) {
 }
 
 /** The height of one line of a run's font at a size, as each platform draws it. */
-function lineOf(style: Style, size: number) {
+function lineOf(style: Style, size: number, fontPadding: boolean) {
   const font = fontMetrics(style.fontFamily, style.fontWeight === 'bold');
   const unit = size / font.unitsPerEm;
   const box = font.ascender + font.descender + font.lineGap;
   // Android pads a text's first and last lines out to the font's bounding box (includeFontPadding).
   const padding =
-    Platform.OS === 'android' ? Math.max(0, font.yMax - font.ascender) + Math.max(0, -font.yMin - font.descender) : 0;
+    Platform.OS === 'android' && fontPadding ? Math.max(0, font.yMax - font.ascender) + Math.max(0, -font.yMin - font.descender) : 0;
   return { line: box * unit, padding: padding * unit };
 }
 
@@ -212,23 +214,32 @@ function measuredText(json: Json, laid: Laid, fontScale: number, field: boolean)
   const words = runs.map((run) => run.text).join('');
   const style = runs[0]?.style ?? own;
   const size = (typeof style.fontSize === 'number' ? style.fontSize : 14) * scale;
-  const { line, padding } = lineOf(style, size);
+  const { line, padding } = lineOf(style, size, own.includeFontPadding !== false);
   const lineHeight = typeof own.lineHeight === 'number' ? own.lineHeight * scale : line;
   const limit = field && !json.props.multiline ? 1 : (json.props.numberOfLines as number | undefined) || undefined;
-  let lastWidth = Infinity;
-  const lines = (width: number) => breakLines(runs, scale, width);
-  laid.text = { words, lines: () => lines(laid.node.getComputedWidth() - horizontalInsets(laid.node)).lines, limit, lineHeight };
+  // A text that shrinks to fit its lines (adjustsFontSizeToFit) is drawn down to its least scale.
+  const least = json.props.adjustsFontSizeToFit && limit ? Number(json.props.minimumFontScale ?? 0) : 1;
+  const fit = (width: number) => {
+    for (let share = 1; ; share -= 0.02) {
+      const broken = breakLines(runs, scale * share, width);
+      if (!limit || broken.lines <= limit || share - 0.02 < least) return { ...broken, lineHeight: lineHeight * share };
+    }
+  };
+  const linesNow = () => {
+    const fitted = fit(laid.node.getComputedWidth() - horizontalInsets(laid.node));
+    laid.text!.lineHeight = fitted.lineHeight;
+    return fitted.lines;
+  };
+  laid.text = { words, lines: 0, linesNow, limit, lineHeight };
   laid.node.setMeasureFunc((width, widthMode) => {
     const available = widthMode === MeasureMode.Undefined ? Infinity : width;
-    lastWidth = available;
-    const broken = field && !json.props.multiline ? { lines: 1, widest: lines(Infinity).widest } : lines(available);
+    const broken = field && !json.props.multiline ? { ...fit(Infinity), lines: 1 } : fit(available);
     const shown = limit ? Math.min(limit, broken.lines) : broken.lines;
     return {
       width: widthMode === MeasureMode.Exactly ? width : Math.min(Math.ceil(broken.widest), available),
-      height: shown * lineHeight + (runs.length ? padding : 0),
+      height: shown * broken.lineHeight + (runs.length ? padding : 0),
     };
   });
-  void lastWidth;
 }
 
 const horizontalInsets = (node: YogaNode) =>
@@ -283,16 +294,26 @@ function build(json: Json, phone: Phone, config: ReturnType<Awaited<typeof yoga>
 export type Frame = { x: number; y: number; width: number; height: number };
 
 /** A laid-out box, with its place in the window. */
-export type Box = { json: Json; frame: Frame; children: Box[]; text?: Laid['text'] & { lines: number }; scrolls?: Laid['scrolls'] };
+export type Box = {
+  json: Json;
+  frame: Frame;
+  /** How far a negative margin lets the box overhang the one around it, side by side. */
+  overhang: { top: number; bottom: number; left: number; right: number };
+  children: Box[];
+  text?: TextLines;
+  scrolls?: Laid['scrolls'];
+};
 
 function framed(laid: Laid, x: number, y: number): Box {
   const layout = laid.node.getComputedLayout();
   const frame = { x: x + layout.left, y: y + layout.top, width: layout.width, height: layout.height };
+  const overhang = (edge: Edge) => Math.max(0, -laid.node.getComputedMargin(edge));
   return {
     json: laid.json,
     frame,
+    overhang: { top: overhang(Edge.Top), bottom: overhang(Edge.Bottom), left: overhang(Edge.Left), right: overhang(Edge.Right) },
     children: laid.children.map((child) => framed(child, frame.x, frame.y)),
-    text: laid.text && { ...laid.text, lines: laid.text.lines() },
+    text: laid.text && { words: laid.text.words, lines: laid.text.linesNow(), limit: laid.text.limit, lineHeight: laid.text!.lineHeight },
     scrolls: laid.scrolls,
   };
 }
@@ -336,6 +357,9 @@ export function textsIn(box: Box): string[] {
 const hidden = (json: Json) =>
   (json.type === 'RNSScreen' && json.props.activityState === 0) || json.props.accessibilityElementsHidden === true;
 
+/** What a box may spill by and still count as fitting: the rounding of a point a layout carries. */
+const TOLERANCE = 1;
+
 export type Cut = { what: string; why: string };
 
 /**
@@ -354,7 +378,7 @@ export function cutsIn(boxes: Box[], reference?: Box[]): Cut[] {
       const shown = limit ? Math.min(limit, lines) : lines;
       if (limit && lines > limit && !(base?.text && base.text.lines > limit))
         cuts.push({ what: `"${words}"`, why: `needs ${lines} lines, cut to ${limit}` });
-      else if (box.frame.height + 0.5 < shown * lineHeight)
+      else if (box.frame.height + TOLERANCE < shown * lineHeight)
         cuts.push({ what: `"${words}"`, why: `${shown} lines ${Math.round(shown * lineHeight)} high in a box ${Math.round(box.frame.height)} high` });
       return;
     }
@@ -366,7 +390,7 @@ export function cutsIn(boxes: Box[], reference?: Box[]): Cut[] {
         if (box.scrolls === 'vertical' && (side === 'bottom' || side === 'top')) continue;
         if (box.scrolls === 'horizontal' && (side === 'right' || side === 'left')) continue;
         const more = out[side] - Math.max(0, was?.[side] ?? 0);
-        if (out[side] > 0.5 && more > 0.5 && !hidden(child.json)) {
+        if (out[side] > TOLERANCE && more > TOLERANCE && !hidden(child.json)) {
           const texts = textsIn(child);
           cuts.push({
             what: texts.length ? texts.map((t) => `"${t}"`).join(', ') : `a ${child.json.type}`,
@@ -383,10 +407,10 @@ export function cutsIn(boxes: Box[], reference?: Box[]): Cut[] {
 
 function spill(box: Box, child: Box) {
   return {
-    top: box.frame.y - child.frame.y,
-    bottom: child.frame.y + child.frame.height - (box.frame.y + box.frame.height),
-    left: box.frame.x - child.frame.x,
-    right: child.frame.x + child.frame.width - (box.frame.x + box.frame.width),
+    top: box.frame.y - child.frame.y - child.overhang.top,
+    bottom: child.frame.y + child.frame.height - (box.frame.y + box.frame.height) - child.overhang.bottom,
+    left: box.frame.x - child.frame.x - child.overhang.left,
+    right: child.frame.x + child.frame.width - (box.frame.x + box.frame.width) - child.overhang.right,
   };
 }
 

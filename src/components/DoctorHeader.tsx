@@ -72,6 +72,8 @@ const useStyles = themed(({ Colors, Fonts }) => ({
   },
   nameRowStyle: {
     flexDirection: 'row',
+    // With larger text "View Profile" goes under the name rather than past the screen's edge.
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
   },

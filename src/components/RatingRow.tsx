@@ -31,6 +31,7 @@ export default function RatingRow({ text, textStyle, textLabel, children }: Rati
 }
 
 const useStyles = themed(() => ({
-  rowStyle: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
+  // What follows the rating goes to a line of its own where the row is too narrow for it.
+  rowStyle: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: Spacing.xxs },
   textStyle: { marginLeft: Spacing.xxs },
 }));

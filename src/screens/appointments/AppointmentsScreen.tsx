@@ -107,5 +107,5 @@ const pagerStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) 
 
 const useStyles = themed(({ Colors }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
-  titleRowStyle: { height: 55, justifyContent: 'center', paddingHorizontal: Spacing.xl },
+  titleRowStyle: { minHeight: 55, justifyContent: 'center', paddingHorizontal: Spacing.xl },
 }));

@@ -14,6 +14,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import DoctorProfileSheet from './DoctorProfileSheet';
 import Touchable from '@/components/Touchable';
 import RatingRow from '@/components/RatingRow';
+import { useLineLimit } from '@/platform/largerText';
 
 /**
  * Where the sheet can rest, as heights of the sheet from the bottom: covering the lower part of
@@ -32,6 +33,7 @@ function shownDoctorName(name: string): string {
 export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'DoctorDetail'>) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
+  const lines = useLineLimit();
   const { reduceMotion } = useSystemSettings();
   const { image, name, type, rating, experience } = route.params;
   const { top } = useSafeAreaInsets();
@@ -47,7 +49,7 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
       </Touchable>
       <View style={styles.doctorAreaStyle}>
         <View style={[styles.doctorInfoStyle, { marginTop: width / 3.9 }]}>
-          <Text style={Fonts.white17Bold} numberOfLines={2}>
+          <Text style={Fonts.white17Bold} numberOfLines={lines(2)}>
             {shownDoctorName(name)}
           </Text>
           <Text style={styles.doctorTypeStyle}>{type}</Text>

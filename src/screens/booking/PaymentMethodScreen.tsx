@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { consultationPrice } from './booking';
 import { paymentMethods, type PaymentMethod } from './paymentMethods';
 import Touchable from '@/components/Touchable';
-import PrimaryButton from '@/components/PrimaryButton';
+import PrimaryButton, { PRIMARY_BUTTON_HEIGHT } from '@/components/PrimaryButton';
 
 export default function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethod'>) {
   const { Fonts } = useTheme();
@@ -37,7 +37,7 @@ export default function PaymentMethodScreen({ navigation }: ScreenProps<'Payment
           />
         ))}
       </ScrollView>
-      <View style={[styles.payButtonContainerStyle, { height: 75 + bottom, paddingBottom: bottom }]}>
+      <View style={[styles.payButtonContainerStyle, { minHeight: BAR_HEIGHT + bottom, paddingBottom: bottom + BAR_PADDING }]}>
         <PrimaryButton label="Pay" onPress={() => setSuccessShown(true)} />
       </View>
       <SuccessOverlay visible={successShown} onDismissed={backToTabs} />
@@ -72,6 +72,10 @@ function PaymentMethodCard({ method, chosen, onPress }: PaymentMethodCardProps) 
   );
 }
 
+// The pay bar: 75 high at the design's text size, "Pay" centred in it; larger text makes both taller.
+const BAR_HEIGHT = 75;
+const BAR_PADDING = (BAR_HEIGHT - PRIMARY_BUTTON_HEIGHT) / 2;
+
 const useStyles = themed(({ Colors, Fonts }) => ({
   pageStyle: {
     flex: 1,
@@ -88,7 +92,7 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     paddingBottom: 200,
   },
   paymentMethodContainerStyle: {
-    height: 100,
+    minHeight: 100,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -147,5 +151,6 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     borderTopColor: Colors.lightGray,
     justifyContent: 'center',
     paddingHorizontal: Spacing.xl,
+    paddingTop: BAR_PADDING,
   },
 }));

@@ -142,7 +142,7 @@ const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
   searchBarStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 60,
+    minHeight: 60,
     marginHorizontal: Spacing.xl,
     paddingHorizontal: Spacing.lg,
     backgroundColor: Colors.surface,

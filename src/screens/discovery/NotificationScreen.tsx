@@ -1,11 +1,11 @@
-import { useState } from 'react';
-import { Animated, ScrollView, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Animated, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppWindow } from '@/platform/appWindow';
 import { Ionicons } from '@/components/icons';
 import Snackbar from '@/components/Snackbar';
 import { Spacing, themed, useTheme } from '@/theme/theme';
-import NotificationCard, { DismissStrip } from './notification/NotificationCard';
+import NotificationCard, { CARD_HEIGHT, DismissStrip } from './notification/NotificationCard';
 import { initialNotifications } from './notification/notifications';
 import SwipeRow from './notification/SwipeRow';
 import { useDismissals } from './notification/useDismissals';
@@ -32,13 +32,7 @@ export default function NotificationScreen() {
       ) : (
         <ScrollView scrollEnabled={!swiping}>
           {notifications.map((item) => (
-            <Animated.View
-              key={item.key}
-              style={[
-                styles.rowBoxStyle,
-                { height: heightOf(item.key).interpolate({ inputRange: [0, 1], outputRange: [0, ROW_HEIGHT] }) },
-              ]}
-            >
+            <CollapsingRow key={item.key} height={heightOf(item.key)}>
               <SwipeRow
                 rowKey={item.key}
                 openValue={-width}
@@ -50,12 +44,39 @@ export default function NotificationScreen() {
               >
                 <NotificationCard notification={item} />
               </SwipeRow>
-            </Animated.View>
+            </CollapsingRow>
           ))}
         </ScrollView>
       )}
       <Snackbar visible={messageVisible} message={message} onHide={hideMessage} />
     </View>
+  );
+}
+
+/**
+ * A row that collapses as its height value goes from 1 to 0: from the design's 120, or from the
+ * height its card grows to with larger text, measured.
+ */
+function CollapsingRow({ height, children }: { height: Animated.Value; children: ReactNode }) {
+  const styles = useStyles();
+  const larger = useAppWindow().fontScale > 1;
+  const [measured, setMeasured] = useState<number>();
+  const full = larger ? measured : ROW_HEIGHT;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (next !== measured) setMeasured(next);
+  };
+  return (
+    <Animated.View
+      style={[
+        styles.rowBoxStyle,
+        full !== undefined && { height: height.interpolate({ inputRange: [0, 1], outputRange: [0, full] }) },
+      ]}
+    >
+      <View onLayout={larger ? onLayout : undefined} style={larger && styles.grownRowStyle}>
+        {children}
+      </View>
+    </Animated.View>
   );
 }
 
@@ -65,6 +86,8 @@ const useStyles = themed(({ Colors, Surfaces }) => ({
     overflow: 'hidden',
     backgroundColor: Colors.surface,
   },
+  // Below the card as much room as the design's row leaves under it.
+  grownRowStyle: { paddingBottom: ROW_HEIGHT - CARD_HEIGHT - Spacing.sm },
   emptyStyle: {
     flex: 1,
     alignItems: 'center',

@@ -83,6 +83,8 @@ const useStyles = themed(({ Colors, Surfaces }) => ({
   },
   headingBandStyle: {
     flexDirection: 'row',
+    // With larger text "Show more" goes under the heading rather than past the screen's edge.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.surfaceMuted,

@@ -5,11 +5,11 @@ import {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@/platform/modalSheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { plainSheetParts } from '@/components/plainSheetParts';
+import { plainSheetParts, SHEET_HANDLE_HEIGHT } from '@/components/plainSheetParts';
 import { useBackCloses } from '@/platform/useBackCloses';
 import { useFocusTrap } from '@/platform/useFocusTrap';
 import { useSystemSettings } from '@/theme/systemSettings';
@@ -27,7 +27,8 @@ type CitySheetProps = {
   onChoose: (city: string) => void;
 };
 
-const SHEET_HEIGHT = 200;
+/** The sheet's height at the design's text size, its grab bar included; larger text makes it taller. */
+export const CITY_SHEET_HEIGHT = 200;
 
 // A touch on the dimmed backdrop leaves the sheet open; only a choice or a drag down closes it.
 function renderBackdrop(props: BottomSheetBackdropProps) {
@@ -40,9 +41,9 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
   // With reduced motion asked for, the sheet stands open at once instead of sliding up.
   const { reduceMotion } = useSystemSettings();
   const animationConfigs = useBottomSheetTimingConfigs({ duration: reduceMotion ? 0 : 250 });
-  // 200 above the home indicator (or Android's button bar), which the sheet runs under.
+  // 200 above the home indicator (or Android's button bar), which the sheet runs under, or as
+  // tall as its content with larger text, so that no city is cut off.
   const { bottom } = useSafeAreaInsets();
-  const snapPoints = useMemo(() => [SHEET_HEIGHT + bottom], [bottom]);
   const sheet = useRef<BottomSheetModal>(null);
   // Open from the press on, so a back action at once (the browser's Back) closes it too.
   const [open, setOpen] = useState(false);
@@ -67,8 +68,7 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
   return (
     <BottomSheetModal
       ref={sheet}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
+      enableDynamicSizing
       enablePanDownToClose
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
@@ -82,7 +82,9 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
       }}
       {...plainSheetParts}
     >
-      <BottomSheetView style={[styles.sheetContentStyle, { paddingBottom: bottom }]}>
+      <BottomSheetView
+        style={[styles.sheetContentStyle, { minHeight: CITY_SHEET_HEIGHT - SHEET_HANDLE_HEIGHT + bottom, paddingBottom: bottom }]}
+      >
         <CityOptions onChoose={onChoose} />
       </BottomSheetView>
     </BottomSheetModal>
