@@ -69,7 +69,8 @@ function cmapOf(view: DataView, cmap: number): (codePoint: number) => number {
       for (let i = 0; i < groups; i++) {
         const group = format12 + 16 + i * 12;
         const start = view.getUint32(group);
-        if (codePoint >= start && codePoint <= view.getUint32(group + 4)) return view.getUint32(group + 8) + codePoint - start;
+        if (codePoint >= start && codePoint <= view.getUint32(group + 4))
+          return view.getUint32(group + 8) + codePoint - start;
       }
       return 0;
     };

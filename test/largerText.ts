@@ -13,7 +13,8 @@ export const PHONE_SIZES = [
 ] as const;
 
 /** The bars each phone draws over the app: a notch and home indicator, or Android's status and 3-button bars. */
-export const PHONE_INSETS: EdgeInsets = Platform.OS === 'ios' ? NOTCHED_PHONE : { top: 24, bottom: 48, left: 0, right: 0 };
+export const PHONE_INSETS: EdgeInsets =
+  Platform.OS === 'ios' ? NOTCHED_PHONE : { top: 24, bottom: 48, left: 0, right: 0 };
 
 /**
  * Makes the test's phone `size` wide and high with the system's text size at `fontScale`, as

@@ -103,9 +103,13 @@ function applyStyle(node: YogaNode, style: Style) {
   set(style.alignItems && ALIGN[style.alignItems], (v) => node.setAlignItems(v));
   set(style.alignSelf && ALIGN[style.alignSelf], (v) => node.setAlignSelf(v));
   set(style.alignContent && ALIGN[style.alignContent], (v) => node.setAlignContent(v));
-  set(style.flexWrap, (v) => node.setFlexWrap(v === 'wrap' ? Wrap.Wrap : v === 'wrap-reverse' ? Wrap.WrapReverse : Wrap.NoWrap));
+  set(style.flexWrap, (v) =>
+    node.setFlexWrap(v === 'wrap' ? Wrap.Wrap : v === 'wrap-reverse' ? Wrap.WrapReverse : Wrap.NoWrap),
+  );
   set(style.position, (v) => node.setPositionType(v === 'absolute' ? PositionType.Absolute : PositionType.Relative));
-  set(style.overflow, (v) => node.setOverflow(v === 'hidden' ? Overflow.Hidden : v === 'scroll' ? Overflow.Scroll : Overflow.Visible));
+  set(style.overflow, (v) =>
+    node.setOverflow(v === 'hidden' ? Overflow.Hidden : v === 'scroll' ? Overflow.Scroll : Overflow.Visible),
+  );
   set(style.display, (v) => node.setDisplay(v === 'none' ? Display.None : Display.Flex));
   set(style.aspectRatio as number | undefined, (v) => node.setAspectRatio(v));
   set(style.gap as number | undefined, (v) => node.setGap(Gutter.All, v));
@@ -152,7 +156,9 @@ function lineOf(style: Style, size: number, fontPadding: boolean) {
   const box = font.ascender + font.descender + font.lineGap;
   // Android pads a text's first and last lines out to the font's bounding box (includeFontPadding).
   const padding =
-    Platform.OS === 'android' && fontPadding ? Math.max(0, font.yMax - font.ascender) + Math.max(0, -font.yMin - font.descender) : 0;
+    Platform.OS === 'android' && fontPadding
+      ? Math.max(0, font.yMax - font.ascender) + Math.max(0, -font.yMin - font.descender)
+      : 0;
   return { line: box * unit, padding: padding * unit };
 }
 
@@ -165,7 +171,8 @@ function breakLines(runs: Run[], scale: number, width: number) {
   for (const run of runs) {
     const size = (typeof run.style.fontSize === 'number' ? run.style.fontSize : 14) * scale;
     const font = fontMetrics(run.style.fontFamily, run.style.fontWeight === 'bold');
-    for (const char of run.text) glyphs.push({ char, advance: (font.advance(char.codePointAt(0)!) * size) / font.unitsPerEm });
+    for (const char of run.text)
+      glyphs.push({ char, advance: (font.advance(char.codePointAt(0)!) * size) / font.unitsPerEm });
   }
   let lines = 1;
   let widest = 0;
@@ -250,19 +257,33 @@ const horizontalInsets = (node: YogaNode) =>
 
 type Built = { roots: Laid[] };
 
-function build(json: Json, phone: Phone, config: ReturnType<Awaited<typeof yoga>['Config']['create']>, Y: Awaited<typeof yoga>, built: Built, horizontalContent = false): Laid {
+function build(
+  json: Json,
+  phone: Phone,
+  config: ReturnType<Awaited<typeof yoga>['Config']['create']>,
+  Y: Awaited<typeof yoga>,
+  built: Built,
+  horizontalContent = false,
+): Laid {
   const node = Y.Node.create(config);
   const laid: Laid = { json, node, children: [] };
   const style = (StyleSheet.flatten(json.props.style as never) ?? {}) as Style;
   // Jest's scroll view leaves out the styles React Native's gives its native view and content.
-  if (json.type === 'RCTScrollView') applyStyle(node, { flexGrow: 1, flexShrink: 1, overflow: 'scroll', flexDirection: json.props.horizontal ? 'row' : 'column' });
+  if (json.type === 'RCTScrollView')
+    applyStyle(node, {
+      flexGrow: 1,
+      flexShrink: 1,
+      overflow: 'scroll',
+      flexDirection: json.props.horizontal ? 'row' : 'column',
+    });
   if (horizontalContent) applyStyle(node, { flexDirection: 'row' });
   applyStyle(node, style);
   if (json.type === 'RNCSafeAreaView' && phone.insets) {
     const edges = json.props.edges as Record<string, string> | string[] | undefined;
     const has = (edge: string) => (Array.isArray(edges) ? edges.includes(edge) : !edges || edges[edge] !== 'off');
-    if (has('top')) node.setPadding(Edge.Top, (style.paddingTop as number | undefined ?? 0) + phone.insets.top);
-    if (has('bottom')) node.setPadding(Edge.Bottom, (style.paddingBottom as number | undefined ?? 0) + phone.insets.bottom);
+    if (has('top')) node.setPadding(Edge.Top, ((style.paddingTop as number | undefined) ?? 0) + phone.insets.top);
+    if (has('bottom'))
+      node.setPadding(Edge.Bottom, ((style.paddingBottom as number | undefined) ?? 0) + phone.insets.bottom);
   }
   if (json.type === 'RCTScrollView') laid.scrolls = json.props.horizontal ? 'horizontal' : 'vertical';
   if (json.type === 'Text' || json.type === 'TextInput') {
@@ -311,9 +332,19 @@ function framed(laid: Laid, x: number, y: number): Box {
   return {
     json: laid.json,
     frame,
-    overhang: { top: overhang(Edge.Top), bottom: overhang(Edge.Bottom), left: overhang(Edge.Left), right: overhang(Edge.Right) },
+    overhang: {
+      top: overhang(Edge.Top),
+      bottom: overhang(Edge.Bottom),
+      left: overhang(Edge.Left),
+      right: overhang(Edge.Right),
+    },
     children: laid.children.map((child) => framed(child, frame.x, frame.y)),
-    text: laid.text && { words: laid.text.words, lines: laid.text.linesNow(), limit: laid.text.limit, lineHeight: laid.text!.lineHeight },
+    text: laid.text && {
+      words: laid.text.words,
+      lines: laid.text.linesNow(),
+      limit: laid.text.limit,
+      lineHeight: laid.text!.lineHeight,
+    },
     scrolls: laid.scrolls,
   };
 }
@@ -378,8 +409,12 @@ export function cutsIn(boxes: Box[], reference?: Box[]): Cut[] {
       const shown = limit ? Math.min(limit, lines) : lines;
       if (limit && lines > limit && !(base?.text && base.text.lines > limit))
         cuts.push({ what: `"${words}"`, why: `needs ${lines} lines, cut to ${limit}` });
-      else if (box.frame.height + TOLERANCE < shown * lineHeight)
-        cuts.push({ what: `"${words}"`, why: `${shown} lines ${Math.round(shown * lineHeight)} high in a box ${Math.round(box.frame.height)} high` });
+      // A field of several lines scrolls inside its box.
+      else if (box.frame.height + TOLERANCE < shown * lineHeight && !box.json.props.multiline)
+        cuts.push({
+          what: `"${words}"`,
+          why: `${shown} lines ${Math.round(shown * lineHeight)} high in a box ${Math.round(box.frame.height)} high`,
+        });
       return;
     }
     box.children.forEach((child, i) => {
@@ -427,4 +462,14 @@ export function dump(box: Box, depth = 0): string {
   const style = StyleSheet.flatten(box.json.props.style as never) ?? {};
   const own = `${'  '.repeat(depth)}${box.json.type} ${[x, y, width, height].map(Math.round).join(',')}${box.text ? ` "${box.text.words}" ${box.text.lines}l` : ''} ${JSON.stringify(style).slice(0, 160)}`;
   return [own, ...box.children.map((child) => dump(child, depth + 1))].join('\n');
+}
+
+/** The first laid-out box, depth first, that `match` accepts. */
+export function findBox(boxes: Box[], match: (box: Box) => boolean): Box | undefined {
+  for (const box of boxes) {
+    if (match(box)) return box;
+    const found = findBox(box.children, match);
+    if (found) return found;
+  }
+  return undefined;
 }

@@ -2,6 +2,12 @@
 // Native modules without a JS implementation get the mocks their authors ship.
 import 'react-native-gesture-handler/jestSetup';
 
+// Jest's stand-in window is 750x1334 points at twice the text size, a window no phone has: the
+// tests run on a 390x844 phone at the design's text size, and the larger-text tests set their own.
+const { Dimensions } = require('react-native');
+const phone = { width: 390, height: 844, scale: 3, fontScale: 1 };
+Dimensions.set({ window: phone, screen: phone });
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -87,6 +93,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
     __esModule: true,
     BottomSheetModal,
     BottomSheetBackdrop,
+    // A view with its style, as the library's (its mock draws the children alone).
+    BottomSheetView: View,
   };
 });
 

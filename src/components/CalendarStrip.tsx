@@ -8,6 +8,7 @@ import { FlatList, Text, View } from 'react-native';
 import { Radius, Spacing, themed } from '@/theme/theme';
 import { useAppWindow } from '@/platform/appWindow';
 import Touchable from './Touchable';
+import { FIXED_PART_GROWTH } from '@/platform/largerText';
 
 /**
  * A week fits across the screen; the rest scrolls in from the right. With larger text a day is
@@ -16,7 +17,7 @@ import Touchable from './Touchable';
  */
 const DAY_NAME_ROOM = 33;
 const dayWidthIn = (width: number, fontScale: number) =>
-  Math.max((width - Spacing.xl) / 7, DAY_NAME_ROOM * Math.max(1, fontScale) + Spacing.lg);
+  Math.max((width - Spacing.xl) / 7, DAY_NAME_ROOM * Math.min(Math.max(1, fontScale), FIXED_PART_GROWTH) + Spacing.lg);
 const DISABLED_OPACITY = 0.6;
 const DAY_NAME_SIZE = 15;
 const DAY_NUMBER_SIZE = 17;
@@ -100,8 +101,12 @@ const CalendarDay = memo(function CalendarDay({ day, highlighted, disabled, widt
       style={[styles.dayContainerStyle, { width }, disabled && styles.disabledDayStyle]}
     >
       <View style={[styles.dayBoxStyle, { width: width - Spacing.lg }, highlighted && styles.highlightedDayBoxStyle]}>
-        <Text style={styles[nameStyle]}>{format(date, 'EEE')}</Text>
-        <Text style={styles[numberStyle]}>{format(date, 'd')}</Text>
+        <Text style={styles[nameStyle]} maxFontSizeMultiplier={FIXED_PART_GROWTH}>
+          {format(date, 'EEE')}
+        </Text>
+        <Text style={styles[numberStyle]} maxFontSizeMultiplier={FIXED_PART_GROWTH}>
+          {format(date, 'd')}
+        </Text>
       </View>
     </Touchable>
   );

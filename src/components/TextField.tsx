@@ -18,6 +18,8 @@ type TextFieldProps = TextInputProps & {
  * in the accent colour under every field, also under a background colour; the app's fields draw
  * their own box or line (the dialogs' underline is a border of theirs), so the platform's is clear.
  */
+const ONE_LINE_GROWTH = 2;
+
 export default function TextField({ wrapsWithLargerText = false, ...props }: TextFieldProps) {
   const { Colors } = useTheme();
   const larger = useAppWindow().fontScale > 1;
@@ -26,6 +28,10 @@ export default function TextField({ wrapsWithLargerText = false, ...props }: Tex
     <TextInput
       underlineColorAndroid={Colors.transparent}
       {...(wraps && { multiline: true, submitBehavior: 'blurAndSubmit' })}
+      // A one-line field that does not wrap (a password, the phone number) grows with the text
+      // size as far as Android's largest, which every field's width holds at 360; beyond that
+      // (iOS's accessibility sizes) its text would only scroll sideways out of sight.
+      maxFontSizeMultiplier={props.multiline || wraps ? undefined : ONE_LINE_GROWTH}
       {...props}
     />
   );

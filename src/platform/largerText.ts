@@ -27,3 +27,11 @@ export function useRoomForBar(barHeight: number, room: number) {
     onBarLayout: larger ? onLayout : undefined,
   };
 }
+
+/**
+ * How far the text of a part that stays in place grows (a header over a list that scrolls, the
+ * calendar strip, the doctor's band behind the profile sheet): Android's largest text size, at
+ * which such a part still fits a 360-wide phone. iOS's accessibility sizes, up to 3.6 times,
+ * grow only what scrolls.
+ */
+export const FIXED_PART_GROWTH = 2;

@@ -5,6 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NOTCHED_PHONE, advance, getTab, renderStack, setupUser, signedInStack } from '@test/renderApp';
 import Snackbar from '@/components/Snackbar';
+import { PHONE_SIZES, usePhone } from '@test/largerText';
+import { findBox, layOut } from '@test/layout';
 
 jest.useFakeTimers();
 
@@ -35,15 +37,22 @@ test('the snackbar keeps its text above the inset', () => {
   expect(styleOf(screen.getByRole('alert')).paddingBottom).toBe(15 + INSET);
 });
 
-test('the city sheet is 200 high above the inset, its rows above it', async () => {
+test.each([
+  [1, 'is 200 high'],
+  [2, 'grows'],
+  [3.571, 'grows'],
+])('at %d times the text size the city sheet %s above the inset, its rows above it', async (fontScale) => {
+  const phone = usePhone(PHONE_SIZES[1], fontScale);
   await renderStack(signedInStack('Home'), { insets: NOTCHED_PHONE });
   await setupUser().press(screen.getByRole('button', { name: /^City: / }));
   await advance();
-  const sheet = screen.UNSAFE_getByProps({ enablePanDownToClose: true });
-  expect(sheet.props.snapPoints).toEqual([200 + INSET]);
-  let content: ReactTestInstance | null = screen.getByRole('header', { name: 'Choose City' });
-  while (content && styleOf(content)?.paddingBottom === undefined) content = content.parent;
-  expect(styleOf(content!).paddingBottom).toBe(INSET);
+  const boxes = await layOut(screen.toJSON(), { ...phone, insets: NOTCHED_PHONE });
+  const sheet = findBox(boxes, (box) => box.json.props.testID === 'bottom-sheet')!;
+  if (fontScale === 1) expect(sheet.frame.height).toBe(200 + INSET);
+  else expect(sheet.frame.height).toBeGreaterThan(200 + INSET);
+  const last = findBox([sheet], (box) => box.text?.words === 'Nerobi')!;
+  expect(last.frame.y + last.frame.height).toBeLessThanOrEqual(sheet.frame.y + sheet.frame.height - INSET);
+  expect(sheet.frame.y + sheet.frame.height).toBeCloseTo(PHONE_SIZES[1].height);
 });
 
 test('the photo sheet keeps its last option above the inset', async () => {

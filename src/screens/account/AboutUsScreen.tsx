@@ -25,7 +25,11 @@ export default function AboutUsScreen() {
   const { bottom } = useSafeAreaInsets();
   return (
     // Focusable so keyboard users can scroll it in the browser.
-    <ScrollView focusable style={styles.pageStyle} contentContainerStyle={[styles.contentStyle, { paddingBottom: bottom }]}>
+    <ScrollView
+      focusable
+      style={styles.pageStyle}
+      contentContainerStyle={[styles.contentStyle, { paddingBottom: bottom }]}
+    >
       {aboutUsParagraphs.map((paragraph) => (
         <Text key={paragraph.slice(0, 20)} style={styles.paragraphStyle}>
           {paragraph}

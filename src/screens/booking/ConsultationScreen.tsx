@@ -63,6 +63,7 @@ const useStyles = themed(({ Fonts, Surfaces }) => ({
   pageStyle: Surfaces.page,
   dateAndTimeContainerStyle: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     paddingVertical: Spacing.xl,
   },

@@ -37,7 +37,12 @@ export default function PaymentMethodScreen({ navigation }: ScreenProps<'Payment
           />
         ))}
       </ScrollView>
-      <View style={[styles.payButtonContainerStyle, { minHeight: BAR_HEIGHT + bottom, paddingBottom: bottom + BAR_PADDING }]}>
+      <View
+        style={[
+          styles.payButtonContainerStyle,
+          { minHeight: BAR_HEIGHT + bottom, paddingBottom: bottom + BAR_PADDING },
+        ]}
+      >
         <PrimaryButton label="Pay" onPress={() => setSuccessShown(true)} />
       </View>
       <SuccessOverlay visible={successShown} onDismissed={backToTabs} />
@@ -82,7 +87,7 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     backgroundColor: Colors.surfaceSubtle,
   },
   payInfoContainerStyle: {
-    height: 70,
+    minHeight: 70,
     backgroundColor: Colors.primaryMuted,
     alignItems: 'center',
     justifyContent: 'center',
@@ -110,6 +115,7 @@ const useStyles = themed(({ Colors, Fonts }) => ({
   paymentMethodInfoStyle: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
   },
   paymentIconStyle: {
     width: 50,
@@ -117,6 +123,7 @@ const useStyles = themed(({ Colors, Fonts }) => ({
   },
   paymentNameStyle: {
     ...Fonts.primaryColor17Bold,
+    flexShrink: 1,
     marginLeft: Spacing.xl,
   },
   radioButtonContainerStyle: {

@@ -49,7 +49,10 @@ export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'Time
       {slotChosen ? (
         <View
           onLayout={onBarLayout}
-          style={[styles.bookNowContainerStyle, { minHeight: BAR_HEIGHT + bottom, paddingBottom: bottom + BAR_PADDING }]}
+          style={[
+            styles.bookNowContainerStyle,
+            { minHeight: BAR_HEIGHT + bottom, paddingBottom: bottom + BAR_PADDING },
+          ]}
         >
           <PrimaryButton
             label="Book now"

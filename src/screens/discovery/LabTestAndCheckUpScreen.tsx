@@ -97,7 +97,10 @@ export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenPro
       />
       <View
         onLayout={onBarLayout}
-        style={[styles.bottomBarStyle, { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom + BAR_PADDING }]}
+        style={[
+          styles.bottomBarStyle,
+          { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom + BAR_PADDING },
+        ]}
       >
         <Touchable onPress={() => navigation.goBack()} style={[styles.barButtonStyle, styles.messageButtonStyle]}>
           <Text style={Fonts.black20Regular}>Message</Text>

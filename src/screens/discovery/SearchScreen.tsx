@@ -99,6 +99,7 @@ const useStyles = themed(({ Colors, Surfaces }) => ({
   },
   // The search texts keep the platform's own font.
   searchTextStyle: {
+    flexShrink: 1,
     fontSize: Spacing.lg,
     marginLeft: Spacing.lg,
   },

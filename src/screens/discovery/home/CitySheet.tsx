@@ -83,7 +83,10 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
       {...plainSheetParts}
     >
       <BottomSheetView
-        style={[styles.sheetContentStyle, { minHeight: CITY_SHEET_HEIGHT - SHEET_HANDLE_HEIGHT + bottom, paddingBottom: bottom }]}
+        style={[
+          styles.sheetContentStyle,
+          { minHeight: CITY_SHEET_HEIGHT - SHEET_HANDLE_HEIGHT + bottom, paddingBottom: bottom },
+        ]}
       >
         <CityOptions onChoose={onChoose} />
       </BottomSheetView>
