@@ -35,8 +35,8 @@ export default function App({ initialState, navigationRef, onReady, initialMetri
       <SafeAreaProvider initialMetrics={initialMetrics}>
         {/* Dark icons over the app's white pages; a screen on a dark picture sets light ones while shown. */}
         <StatusBar style="dark" />
-        {/* The app already draws under the status and navigation bars (edge to edge). */}
-        <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+        {/* Android draws the app edge to edge, which the provider follows by itself. */}
+        <KeyboardProvider>
           <GestureRoot>
             <NavigationContainer
               initialState={initialState}
