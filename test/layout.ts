@@ -263,12 +263,13 @@ function build(
   config: ReturnType<Awaited<typeof yoga>['Config']['create']>,
   Y: Awaited<typeof yoga>,
   built: Built,
-  horizontalContent = false,
+  /** The props of the scroll view whose content this is. */
+  scrollContent?: Json['props'],
 ): Laid {
   const node = Y.Node.create(config);
   const laid: Laid = { json, node, children: [] };
   const style = (StyleSheet.flatten(json.props.style as never) ?? {}) as Style;
-  // Jest's scroll view leaves out the styles React Native's gives its native view and content.
+  // Jest's scroll view leaves out the styles React Native's gives its native view.
   if (json.type === 'RCTScrollView')
     applyStyle(node, {
       flexGrow: 1,
@@ -276,7 +277,10 @@ function build(
       overflow: 'scroll',
       flexDirection: json.props.horizontal ? 'row' : 'column',
     });
-  if (horizontalContent) applyStyle(node, { flexDirection: 'row' });
+  if (scrollContent) {
+    if (scrollContent.horizontal) applyStyle(node, { flexDirection: 'row' });
+    applyStyle(node, (StyleSheet.flatten(scrollContent.contentContainerStyle as never) ?? {}) as Style);
+  }
   applyStyle(node, style);
   if (json.type === 'RNCSafeAreaView' && phone.insets) {
     const edges = json.props.edges as Record<string, string> | string[] | undefined;
@@ -292,7 +296,9 @@ function build(
   }
   for (const child of json.children ?? []) {
     if (typeof child === 'string') continue;
-    const inner = build(child, phone, config, Y, built, json.type === 'RCTScrollView' && !!json.props.horizontal);
+    // Jest's scroll view draws its content in a plain view: it takes the content's style here.
+    const content = json.type === 'RCTScrollView' && child.type === 'View' ? json.props : undefined;
+    const inner = build(child, phone, config, Y, built, content);
     // A modal stands over the whole window, wherever it is rendered.
     if (child.type === 'Modal') {
       built.roots.push(inner);
@@ -327,7 +333,17 @@ export type Box = {
 
 function framed(laid: Laid, x: number, y: number): Box {
   const layout = laid.node.getComputedLayout();
-  const frame = { x: x + layout.left, y: y + layout.top, width: layout.width, height: layout.height };
+  // A transform's translation moves the box and what it holds where they are drawn (a header
+  // title pulled towards the arrow, a row slid sideways).
+  const moves = ((StyleSheet.flatten(laid.json.props.style as never) as Style | undefined)?.transform ?? []) as Record<string, unknown>[];
+  const moved = (axis: 'translateX' | 'translateY') =>
+    moves.reduce((sum, step) => sum + (typeof step[axis] === 'number' ? (step[axis] as number) : 0), 0);
+  const frame = {
+    x: x + layout.left + moved('translateX'),
+    y: y + layout.top + moved('translateY'),
+    width: layout.width,
+    height: layout.height,
+  };
   const overhang = (edge: Edge) => Math.max(0, -laid.node.getComputedMargin(edge));
   return {
     json: laid.json,
@@ -419,8 +435,8 @@ export function cutsIn(boxes: Box[], reference?: Box[]): Cut[] {
     }
     box.children.forEach((child, i) => {
       const childBase = base?.children[i];
-      const out = spill(box, child);
-      const was = childBase && base ? spill(base, childBase) : undefined;
+      const out = drawnSpill(box, child);
+      const was = childBase && base ? drawnSpill(base, childBase) : undefined;
       for (const side of ['top', 'bottom', 'left', 'right'] as const) {
         if (box.scrolls === 'vertical' && (side === 'bottom' || side === 'top')) continue;
         if (box.scrolls === 'horizontal' && (side === 'right' || side === 'left')) continue;
@@ -440,7 +456,35 @@ export function cutsIn(boxes: Box[], reference?: Box[]): Cut[] {
   return cuts;
 }
 
-function spill(box: Box, child: Box) {
+/** Whether a box shows anything itself: a text, a picture, a fill or an outline. */
+function drawn(box: Box) {
+  if (box.text || box.json.type === 'Image') return true;
+  const style = (StyleSheet.flatten(box.json.props.style as never) ?? {}) as Style;
+  const fill = style.backgroundColor;
+  return (fill !== undefined && fill !== 'transparent' && fill !== 'rgba(0,0,0,0)') || Number(style.borderWidth ?? 0) > 0;
+}
+
+/**
+ * How far what `child` draws (itself, or what it holds, where they are drawn) lies past each
+ * side of `box`: an empty part of a box past the edge cuts nothing.
+ */
+function drawnSpill(box: Box, child: Box) {
+  const out = { top: -Infinity, bottom: -Infinity, left: -Infinity, right: -Infinity };
+  const visit = (part: Box, own: boolean) => {
+    if (hidden(part.json)) return;
+    if (drawn(part)) {
+      const by = spill(box, part, own);
+      for (const side of ['top', 'bottom', 'left', 'right'] as const) out[side] = Math.max(out[side], by[side]);
+    }
+    // What a scroll view holds past its own edges is scrolled to, not cut.
+    if (!part.scrolls && !part.text) part.children.forEach((inner) => visit(inner, false));
+  };
+  visit(child, true);
+  return out;
+}
+
+function spill(box: Box, child: Box, own = true) {
+  if (!own) return spill(box, { ...child, overhang: { top: 0, bottom: 0, left: 0, right: 0 } });
   return {
     top: box.frame.y - child.frame.y - child.overhang.top,
     bottom: child.frame.y + child.frame.height - (box.frame.y + box.frame.height) - child.overhang.bottom,

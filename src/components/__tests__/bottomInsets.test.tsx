@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { NOTCHED_PHONE, advance, getTab, renderStack, setupUser, signedInStack } from '@test/renderApp';
 import Snackbar from '@/components/Snackbar';
 import { PHONE_SIZES, usePhone } from '@test/largerText';
-import { findBox, layOut } from '@test/layout';
+import { findBox, layOut, textsIn } from '@test/layout';
 
 jest.useFakeTimers();
 
@@ -61,4 +61,23 @@ test('the photo sheet keeps its last option above the inset', async () => {
   await advance();
   const sheet = screen.getByRole('button', { name: 'Choose Option: Camera, Upload from Gallery' });
   expect(styleOf(sheet).paddingBottom).toBe(30 + INSET);
+});
+
+test('the patient directory keeps its add button 20 above the inset', async () => {
+  const phone = usePhone(PHONE_SIZES[0], 1);
+  await renderStack([...signedInStack('Profile'), { name: 'PatientDirectory' }], { insets: NOTCHED_PHONE });
+  const boxes = await layOut(screen.toJSON(), { ...phone, insets: NOTCHED_PHONE });
+  const button = findBox(boxes, (box) => box.json.props.importantForAccessibility === 'no-hide-descendants')!;
+  expect(phone.height - (button.frame.y + button.frame.height)).toBeCloseTo(20 + INSET);
+});
+
+test("the search's last row scrolls to 20 above the inset", async () => {
+  const phone = usePhone(PHONE_SIZES[0], 1);
+  await renderStack([...signedInStack(), { name: 'Search' }], { insets: NOTCHED_PHONE });
+  const boxes = await layOut(screen.toJSON(), { ...phone, insets: NOTCHED_PHONE });
+  const list = findBox(boxes, (box) => box.scrolls === 'vertical' && textsIn(box).includes('Cough & Fever '))!;
+  const [content] = list.children;
+  const lastRow = content.children.at(-1)!;
+  expect(textsIn(lastRow)).toContain('Cough & Fever ');
+  expect(content.frame.y + content.frame.height - (lastRow.frame.y + lastRow.frame.height)).toBeCloseTo(20 + INSET);
 });

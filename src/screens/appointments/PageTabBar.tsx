@@ -17,7 +17,8 @@ export default function PageTabBar(props: TabBarProps<PageRoute>) {
       {...props}
       scrollEnabled
       pressOpacity={0.9}
-      tabStyle={fontScale > 1 ? { width: 'auto', minWidth: width / 3 } : { width: width / 3 }}
+      // A tab as wide as its label (the library measures it) rather than a share of the bar.
+      tabStyle={fontScale > 1 ? { width: 'auto', minWidth: width / 3, flex: 0 } : { width: width / 3 }}
       indicatorStyle={styles.indicatorStyle}
       style={styles.tabBarStyle}
     />

@@ -5,7 +5,7 @@ import { useAppWindow } from '@/platform/appWindow';
 import { Ionicons } from '@/components/icons';
 import Snackbar from '@/components/Snackbar';
 import { Spacing, themed, useTheme } from '@/theme/theme';
-import NotificationCard, { CARD_HEIGHT, DismissStrip } from './notification/NotificationCard';
+import NotificationCard, { DismissStrip } from './notification/NotificationCard';
 import { initialNotifications } from './notification/notifications';
 import SwipeRow from './notification/SwipeRow';
 import { useDismissals } from './notification/useDismissals';
@@ -73,7 +73,7 @@ function CollapsingRow({ height, children }: { height: Animated.Value; children:
         full !== undefined && { height: height.interpolate({ inputRange: [0, 1], outputRange: [0, full] }) },
       ]}
     >
-      <View onLayout={larger ? onLayout : undefined} style={larger && styles.grownRowStyle}>
+      <View onLayout={larger ? onLayout : undefined}>
         {children}
       </View>
     </Animated.View>
@@ -86,8 +86,6 @@ const useStyles = themed(({ Colors, Surfaces }) => ({
     overflow: 'hidden',
     backgroundColor: Colors.surface,
   },
-  // Below the card as much room as the design's row leaves under it.
-  grownRowStyle: { paddingBottom: ROW_HEIGHT - CARD_HEIGHT - Spacing.sm },
   emptyStyle: {
     flex: 1,
     alignItems: 'center',

@@ -55,15 +55,15 @@ const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
     minHeight: CARD_HEIGHT,
     paddingVertical: Spacing.xxs,
     marginHorizontal: Spacing.xl,
-    marginTop: Spacing.sm,
+    // The room above and below it makes up the row's 120.
+    marginVertical: Spacing.sm,
     paddingHorizontal: Spacing.sm,
   },
   // A little inside the card's outline, so the card at rest hides it completely.
   stripStyle: {
     flex: 1,
     marginHorizontal: Spacing.xl + 2,
-    marginTop: Spacing.md,
-    marginBottom: 2,
+    marginVertical: Spacing.md,
     backgroundColor: Colors.destructive,
     borderRadius: Radius.md,
   },
