@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, type InitialState, type NavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
@@ -11,6 +11,7 @@ import { KeyboardProvider } from './platform/keyboard';
 import { guardBrowserHistory } from './navigation/browserHistory';
 import { webLinking } from './navigation/linking';
 import RootNavigator from './navigation/RootNavigator';
+import AppColumn from './startup/AppColumn';
 
 // In the browser a screen that is not shown (another tab, a covered card) leaves the page, so
 // neither the keyboard's focus nor a screen reader can land on it.
@@ -29,6 +30,15 @@ type AppProps = {
   initialMetrics?: Metrics;
 };
 
+/**
+ * On a screen wider than a phone (a tablet, an unfolded foldable, which Android 16 turns sideways
+ * whatever the app asks) the app is the browser's phone-wide column, centred; in the browser the
+ * first page draws that column around the app already.
+ */
+function PhoneColumn({ children }: { children: ReactNode }) {
+  return Platform.OS === 'web' ? children : <AppColumn>{children}</AppColumn>;
+}
+
 export default function App({ initialState, navigationRef, onReady, initialMetrics }: AppProps) {
   return (
     <ThemeProvider>
@@ -37,17 +47,19 @@ export default function App({ initialState, navigationRef, onReady, initialMetri
         <StatusBar style="dark" />
         {/* Android draws the app edge to edge, which the provider follows by itself. */}
         <KeyboardProvider>
-          <GestureRoot>
-            <NavigationContainer
-              initialState={initialState}
-              ref={navigationRef}
-              onReady={onReady}
-              linking={Platform.OS === 'web' ? webLinking : undefined}
-              documentTitle={{ formatter: () => 'Curavel' }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </GestureRoot>
+          <PhoneColumn>
+            <GestureRoot>
+              <NavigationContainer
+                initialState={initialState}
+                ref={navigationRef}
+                onReady={onReady}
+                linking={Platform.OS === 'web' ? webLinking : undefined}
+                documentTitle={{ formatter: () => 'Curavel' }}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            </GestureRoot>
+          </PhoneColumn>
         </KeyboardProvider>
       </SafeAreaProvider>
     </ThemeProvider>
