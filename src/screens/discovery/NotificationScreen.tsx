@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Animated, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Animated, ScrollView, Text, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import { useAppWindow } from '@/platform/appWindow';
 import { Ionicons } from '@/components/icons';
@@ -19,8 +19,16 @@ export default function NotificationScreen() {
   const { width } = useAppWindow();
   const { notifications, message, messageVisible, heightOf, dismiss, onSwipeValueChange, hideMessage } =
     useDismissals(initialNotifications);
-  // While a row follows a sideways drag the list holds still (a phone's scroll view would move under it).
+  // While a row follows a sideways drag the list holds still (a phone's scroll view would move
+  // under it, and on iOS take the touch over). It is stopped at once, in the event that gives the
+  // row its drag: a finger drifting in the first frames would outrun a render. The state keeps
+  // every later render saying the same.
+  const list = useRef<ScrollViewInstance>(null);
   const [swiping, setSwiping] = useState(false);
+  const onSwipingChange = useCallback((now: boolean) => {
+    list.current?.setNativeProps({ scrollEnabled: !now });
+    setSwiping(now);
+  }, []);
 
   return (
     <View style={styles.pageStyle}>
@@ -30,14 +38,14 @@ export default function NotificationScreen() {
           <Text style={Fonts.gray17Regular}>No Notifications</Text>
         </View>
       ) : (
-        <ScrollView scrollEnabled={!swiping}>
+        <ScrollView ref={list} scrollEnabled={!swiping}>
           {notifications.map((item) => (
             <CollapsingRow key={item.key} height={heightOf(item.key)}>
               <SwipeRow
                 rowKey={item.key}
                 openValue={-width}
                 onSwipeValueChange={onSwipeValueChange}
-                onSwipingChange={setSwiping}
+                onSwipingChange={onSwipingChange}
                 hiddenLayer={<DismissStrip />}
                 accessibilityLabel={`${item.name}. ${item.description}`}
                 onDismiss={() => dismiss(item.key)}
@@ -73,9 +81,7 @@ function CollapsingRow({ height, children }: { height: Animated.Value; children:
         full !== undefined && { height: height.interpolate({ inputRange: [0, 1], outputRange: [0, full] }) },
       ]}
     >
-      <View onLayout={larger ? onLayout : undefined}>
-        {children}
-      </View>
+      <View onLayout={larger ? onLayout : undefined}>{children}</View>
     </Animated.View>
   );
 }
