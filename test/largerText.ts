@@ -38,7 +38,11 @@ export async function settledLayout(phone: Phone): Promise<Box[]> {
     const tell = (box: Box, parent?: Box) => {
       const { onLayout } = box.json.props;
       if (typeof onLayout === 'function') {
-        const layout = { ...box.frame, x: box.frame.x - (parent?.frame.x ?? 0), y: box.frame.y - (parent?.frame.y ?? 0) };
+        const layout = {
+          ...box.frame,
+          x: box.frame.x - (parent?.frame.x ?? 0),
+          y: box.frame.y - (parent?.frame.y ?? 0),
+        };
         onLayout({ nativeEvent: { layout } });
       }
       box.children.forEach((child) => tell(child, box));

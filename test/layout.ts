@@ -335,7 +335,10 @@ function framed(laid: Laid, x: number, y: number): Box {
   const layout = laid.node.getComputedLayout();
   // A transform's translation moves the box and what it holds where they are drawn (a header
   // title pulled towards the arrow, a row slid sideways).
-  const moves = ((StyleSheet.flatten(laid.json.props.style as never) as Style | undefined)?.transform ?? []) as Record<string, unknown>[];
+  const moves = ((StyleSheet.flatten(laid.json.props.style as never) as Style | undefined)?.transform ?? []) as Record<
+    string,
+    unknown
+  >[];
   const moved = (axis: 'translateX' | 'translateY') =>
     moves.reduce((sum, step) => sum + (typeof step[axis] === 'number' ? (step[axis] as number) : 0), 0);
   const frame = {
@@ -461,7 +464,9 @@ function drawn(box: Box) {
   if (box.text || box.json.type === 'Image') return true;
   const style = (StyleSheet.flatten(box.json.props.style as never) ?? {}) as Style;
   const fill = style.backgroundColor;
-  return (fill !== undefined && fill !== 'transparent' && fill !== 'rgba(0,0,0,0)') || Number(style.borderWidth ?? 0) > 0;
+  return (
+    (fill !== undefined && fill !== 'transparent' && fill !== 'rgba(0,0,0,0)') || Number(style.borderWidth ?? 0) > 0
+  );
 }
 
 /**
