@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NOTCHED_PHONE, advance, getTab, renderStack, setupUser, signedInStack } from '@test/renderApp';
 import Snackbar from '@/components/Snackbar';
-import { PHONE_SIZES, usePhone } from '@test/largerText';
+import { PHONE_SIZES, settledLayout, usePhone } from '@test/largerText';
 import { findBox, layOut, textsIn } from '@test/layout';
 
 jest.useFakeTimers();
@@ -46,7 +46,8 @@ test.each([
   await renderStack(signedInStack('Home'), { insets: NOTCHED_PHONE });
   await setupUser().press(screen.getByRole('button', { name: /^City: / }));
   await advance();
-  const boxes = await layOut(screen.toJSON(), { ...phone, insets: NOTCHED_PHONE });
+  // Told its options' size, as the phone tells it, the sheet takes the height they need.
+  const boxes = await settledLayout({ ...phone, insets: NOTCHED_PHONE });
   const sheet = findBox(boxes, (box) => box.json.props.testID === 'bottom-sheet')!;
   if (fontScale === 1) expect(sheet.frame.height).toBe(200 + INSET);
   else expect(sheet.frame.height).toBeGreaterThan(200 + INSET);

@@ -21,7 +21,9 @@ export default function PatientDirectoryScreen() {
       </ScrollView>
       <View
         style={[styles.addButtonStyle, { bottom: Spacing.xl + bottom }]}
-        importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <MaterialIcons name="add" size={30} color={Colors.textInverse} />
       </View>
     </View>
