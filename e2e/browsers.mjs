@@ -149,6 +149,7 @@ export function cutOffTexts(page) {
         );
         if (axis) {
           cut.push(`"${node.nodeValue}" by ${around.tagName.toLowerCase()} ${Math.round(clip.height)} high`);
+          scrolls.x = scrolls.y = true;
           break;
         }
         if (/auto|scroll/.test(style.overflowX)) scrolls.x = true;

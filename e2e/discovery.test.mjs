@@ -51,6 +51,9 @@ test('home: the city sheet, then a speciality of the strip, its doctors and a bo
 
   await page.getByRole('button', { name: 'City: Wallington. Choose city' }).click();
   await visibleText(page, 'Choose City').waitFor();
+  // At rest the sheet stands 200 high: its grab bar (24) and under it the title and the cities.
+  const title = await restingBox(page, visibleText(page, 'Choose City'));
+  assert.equal(Math.round(844 - title.y), 200 - 24);
   await shot(page, 'discovery-city-sheet');
   // The dimmed backdrop over the tabs does not close the sheet.
   await page.mouse.click(195, 150);
