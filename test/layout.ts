@@ -1,22 +1,9 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import {
-  Align,
-  Display,
-  Edge,
-  Errata,
-  FlexDirection,
-  Gutter,
-  Justify,
-  loadYoga,
-  MeasureMode,
-  Overflow,
-  PositionType,
-  Wrap,
-  type Node as YogaNode,
-} from 'yoga-layout/load';
+import { Edge, Errata, Justify, loadYoga, type Node as YogaNode } from 'yoga-layout/load';
 
-import { fontMetrics } from './fontMetrics';
+import { measureText, type MeasuredText, type TextLines } from './textLines';
+import { applyStyle, type Style } from './yogaStyle';
 
 /**
  * Lays the drawn tree out as a phone would, with Yoga, the layout engine React Native itself
@@ -28,232 +15,16 @@ import { fontMetrics } from './fontMetrics';
 export type Phone = { width: number; height: number; fontScale: number; insets?: { top: number; bottom: number } };
 
 type Json = ReactTestRendererJSON;
-type Style = TextStyle & Record<string, unknown>;
-
-/** A text's lines as it needs them at its laid-out width, and the most it may show. */
-type TextLines = { words: string; lines: number; limit?: number; lineHeight: number };
 
 type Laid = {
   json: Json;
   node: YogaNode;
   children: Laid[];
-  text?: TextLines & { linesNow: () => number };
+  text?: MeasuredText;
   scrolls?: 'vertical' | 'horizontal';
 };
 
 const yoga = loadYoga();
-
-const ALIGN: Record<string, Align> = {
-  auto: Align.Auto,
-  'flex-start': Align.FlexStart,
-  center: Align.Center,
-  'flex-end': Align.FlexEnd,
-  stretch: Align.Stretch,
-  baseline: Align.Baseline,
-  'space-between': Align.SpaceBetween,
-  'space-around': Align.SpaceAround,
-  'space-evenly': Align.SpaceEvenly,
-};
-const JUSTIFY: Record<string, Justify> = {
-  'flex-start': Justify.FlexStart,
-  center: Justify.Center,
-  'flex-end': Justify.FlexEnd,
-  'space-between': Justify.SpaceBetween,
-  'space-around': Justify.SpaceAround,
-  'space-evenly': Justify.SpaceEvenly,
-};
-const DIRECTION: Record<string, FlexDirection> = {
-  column: FlexDirection.Column,
-  'column-reverse': FlexDirection.ColumnReverse,
-  row: FlexDirection.Row,
-  'row-reverse': FlexDirection.RowReverse,
-};
-const EDGES: [string, Edge][] = [
-  ['', Edge.All],
-  ['Horizontal', Edge.Horizontal],
-  ['Vertical', Edge.Vertical],
-  ['Top', Edge.Top],
-  ['Bottom', Edge.Bottom],
-  ['Left', Edge.Left],
-  ['Right', Edge.Right],
-  ['Start', Edge.Start],
-  ['End', Edge.End],
-];
-
-type Length = number | 'auto' | `${number}%` | undefined;
-const length = (value: unknown): Length =>
-  typeof value === 'number' || value === 'auto' || (typeof value === 'string' && value.endsWith('%'))
-    ? (value as Length)
-    : undefined;
-
-function applyStyle(node: YogaNode, style: Style) {
-  const set = <T>(value: T | undefined, apply: (value: T) => void) => value !== undefined && apply(value);
-  set(length(style.width), (v) => node.setWidth(v));
-  set(length(style.height), (v) => node.setHeight(v));
-  set(length(style.minWidth), (v) => v !== 'auto' && node.setMinWidth(v));
-  set(length(style.minHeight), (v) => v !== 'auto' && node.setMinHeight(v));
-  set(length(style.maxWidth), (v) => v !== 'auto' && node.setMaxWidth(v));
-  set(length(style.maxHeight), (v) => v !== 'auto' && node.setMaxHeight(v));
-  set(style.flex as number | undefined, (v) => node.setFlex(v));
-  set(style.flexGrow as number | undefined, (v) => node.setFlexGrow(v));
-  set(style.flexShrink as number | undefined, (v) => node.setFlexShrink(v));
-  set(length(style.flexBasis), (v) => node.setFlexBasis(v));
-  set(style.flexDirection && DIRECTION[style.flexDirection], (v) => node.setFlexDirection(v));
-  set(style.justifyContent && JUSTIFY[style.justifyContent], (v) => node.setJustifyContent(v));
-  set(style.alignItems && ALIGN[style.alignItems], (v) => node.setAlignItems(v));
-  set(style.alignSelf && ALIGN[style.alignSelf], (v) => node.setAlignSelf(v));
-  set(style.alignContent && ALIGN[style.alignContent], (v) => node.setAlignContent(v));
-  set(style.flexWrap, (v) =>
-    node.setFlexWrap(v === 'wrap' ? Wrap.Wrap : v === 'wrap-reverse' ? Wrap.WrapReverse : Wrap.NoWrap),
-  );
-  set(style.position, (v) => node.setPositionType(v === 'absolute' ? PositionType.Absolute : PositionType.Relative));
-  set(style.overflow, (v) =>
-    node.setOverflow(v === 'hidden' ? Overflow.Hidden : v === 'scroll' ? Overflow.Scroll : Overflow.Visible),
-  );
-  set(style.display, (v) => node.setDisplay(v === 'none' ? Display.None : Display.Flex));
-  set(style.aspectRatio as number | undefined, (v) => node.setAspectRatio(v));
-  set(style.gap as number | undefined, (v) => node.setGap(Gutter.All, v));
-  set(style.rowGap as number | undefined, (v) => node.setGap(Gutter.Row, v));
-  set(style.columnGap as number | undefined, (v) => node.setGap(Gutter.Column, v));
-  for (const [suffix, edge] of EDGES) {
-    set(length(style[`margin${suffix}`]), (v) => node.setMargin(edge, v));
-    set(length(style[`padding${suffix}`]), (v) => v !== 'auto' && node.setPadding(edge, v));
-    set(style[`border${suffix}Width`] as number | undefined, (v) => node.setBorder(edge, v));
-  }
-  for (const [name, edge] of [
-    ['top', Edge.Top],
-    ['bottom', Edge.Bottom],
-    ['left', Edge.Left],
-    ['right', Edge.Right],
-    ['start', Edge.Start],
-    ['end', Edge.End],
-  ] as const) {
-    set(length(style[name]), (v) => v !== 'auto' && node.setPosition(edge, v));
-  }
-}
-
-type Run = { text: string; style: Style };
-
-/** A text's runs: its own strings and those of the texts nested in it, each with its style. */
-function runsOf(json: Json, inherited: Style): Run[] {
-  const style = { ...inherited, ...(StyleSheet.flatten(json.props.style as never) as Style) };
-  return (json.children ?? []).flatMap((child) =>
-    typeof child === 'string' ? [{ text: child, style }] : child.type === 'Text' ? runsOf(child, style) : [],
-  );
-}
-
-/** How much a text grows at the phone's text size: not at all without font scaling, up to its cap with one. */
-function growth(props: Json['props'], fontScale: number) {
-  if (props.allowFontScaling === false) return 1;
-  const cap = props.maxFontSizeMultiplier;
-  return typeof cap === 'number' && cap >= 1 ? Math.min(fontScale, cap) : fontScale;
-}
-
-/** The height of one line of a run's font at a size, as each platform draws it. */
-function lineOf(style: Style, size: number, fontPadding: boolean) {
-  const font = fontMetrics(style.fontFamily, style.fontWeight === 'bold');
-  const unit = size / font.unitsPerEm;
-  const box = font.ascender + font.descender + font.lineGap;
-  // Android pads a text's first and last lines out to the font's bounding box (includeFontPadding).
-  const padding =
-    Platform.OS === 'android' && fontPadding
-      ? Math.max(0, font.yMax - font.ascender) + Math.max(0, -font.yMin - font.descender)
-      : 0;
-  return { line: box * unit, padding: padding * unit };
-}
-
-/**
- * Breaks the runs into lines of at most `width` (greedy, at blanks; a word longer than a line
- * breaks where it must) and returns how many lines and the widest.
- */
-function breakLines(runs: Run[], scale: number, width: number) {
-  const glyphs: { char: string; advance: number }[] = [];
-  for (const run of runs) {
-    const size = (typeof run.style.fontSize === 'number' ? run.style.fontSize : 14) * scale;
-    const font = fontMetrics(run.style.fontFamily, run.style.fontWeight === 'bold');
-    for (const char of run.text)
-      glyphs.push({ char, advance: (font.advance(char.codePointAt(0)!) * size) / font.unitsPerEm });
-  }
-  let lines = 1;
-  let widest = 0;
-  let line = 0; // width of the line so far, up to its last glyph that is not a blank
-  let pending = 0; // blanks after it
-  let word = 0; // the word under way, since the last blank
-  for (const { char, advance } of glyphs) {
-    if (char === '\n') {
-      widest = Math.max(widest, word > 0 ? line + pending + word : line);
-      lines += 1;
-      line = pending = word = 0;
-    } else if (char === ' ') {
-      line += pending + word;
-      pending = advance;
-      word = 0;
-    } else if (line + pending + word + advance > width + 0.5) {
-      if (line > 0) {
-        // The word moves to a new line.
-        widest = Math.max(widest, line);
-        lines += 1;
-        line = pending = 0;
-        if (word + advance > width + 0.5) {
-          lines += 1;
-          widest = Math.max(widest, word);
-          word = 0;
-        }
-      } else {
-        // A word wider than the line breaks inside it.
-        widest = Math.max(widest, word);
-        lines += 1;
-        word = 0;
-      }
-      word += advance;
-    } else word += advance;
-  }
-  widest = Math.max(widest, word > 0 ? line + pending + word : line);
-  return { lines, widest };
-}
-
-function measuredText(json: Json, laid: Laid, fontScale: number, field: boolean) {
-  const scale = growth(json.props, fontScale);
-  const own = StyleSheet.flatten(json.props.style as never) as Style;
-  const runs = field
-    ? [{ text: String(json.props.value || json.props.placeholder || 'M'), style: own }]
-    : runsOf(json, {});
-  const words = runs.map((run) => run.text).join('');
-  const style = runs[0]?.style ?? own;
-  const size = (typeof style.fontSize === 'number' ? style.fontSize : 14) * scale;
-  const { line, padding } = lineOf(style, size, own.includeFontPadding !== false);
-  const lineHeight = typeof own.lineHeight === 'number' ? own.lineHeight * scale : line;
-  const limit = field && !json.props.multiline ? 1 : (json.props.numberOfLines as number | undefined) || undefined;
-  // A text that shrinks to fit its lines (adjustsFontSizeToFit) is drawn down to its least scale.
-  const least = json.props.adjustsFontSizeToFit && limit ? Number(json.props.minimumFontScale ?? 0) : 1;
-  const fit = (width: number) => {
-    for (let share = 1; ; share -= 0.02) {
-      const broken = breakLines(runs, scale * share, width);
-      if (!limit || broken.lines <= limit || share - 0.02 < least) return { ...broken, lineHeight: lineHeight * share };
-    }
-  };
-  const linesNow = () => {
-    const fitted = fit(laid.node.getComputedWidth() - horizontalInsets(laid.node));
-    laid.text!.lineHeight = fitted.lineHeight;
-    return fitted.lines;
-  };
-  laid.text = { words, lines: 0, linesNow, limit, lineHeight };
-  laid.node.setMeasureFunc((width, widthMode) => {
-    const available = widthMode === MeasureMode.Undefined ? Infinity : width;
-    const broken = field && !json.props.multiline ? { ...fit(Infinity), lines: 1 } : fit(available);
-    const shown = limit ? Math.min(limit, broken.lines) : broken.lines;
-    return {
-      width: widthMode === MeasureMode.Exactly ? width : Math.min(Math.ceil(broken.widest), available),
-      height: shown * broken.lineHeight + (runs.length ? padding : 0),
-    };
-  });
-}
-
-const horizontalInsets = (node: YogaNode) =>
-  node.getComputedPadding(Edge.Left) +
-  node.getComputedPadding(Edge.Right) +
-  node.getComputedBorder(Edge.Left) +
-  node.getComputedBorder(Edge.Right);
 
 type Built = { roots: Laid[] };
 
@@ -291,7 +62,7 @@ function build(
   }
   if (json.type === 'RCTScrollView') laid.scrolls = json.props.horizontal ? 'horizontal' : 'vertical';
   if (json.type === 'Text' || json.type === 'TextInput') {
-    measuredText(json, laid, phone.fontScale, json.type === 'TextInput');
+    laid.text = measureText(json, node, phone.fontScale, json.type === 'TextInput');
     return laid;
   }
   for (const child of json.children ?? []) {
