@@ -116,8 +116,9 @@ export async function expectPageFitsWindow(page, window = page.viewportSize(), w
 
 /**
  * The texts on show that the page cuts off: a text whose box pokes out of a box around it that
- * clips (scrolling boxes aside, whose texts scroll into view), or that runs past the window's
- * right edge. Texts cut short on purpose with an ellipsis are left out.
+ * clips (a scrolling box brings its texts into view along the way it scrolls), or that runs past
+ * the window's right or bottom edge where nothing scrolls it back. Texts cut short on purpose with
+ * an ellipsis are left out.
  */
 export function cutOffTexts(page) {
   return page.evaluate(() => {
@@ -126,32 +127,37 @@ export function cutOffTexts(page) {
     for (let node = texts.nextNode(); node; node = texts.nextNode()) {
       const element = node.parentElement;
       if (!node.nodeValue.trim() || !element.checkVisibility({ visibilityProperty: true })) continue;
+      // Out of view on purpose, and out of reach (the appointment pages beside the shown one).
+      if (element.closest('[inert]')) continue;
       const own = getComputedStyle(element);
       if (own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none') continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
       if (box.width === 0) continue;
-      let scrolls = false;
+      // A list that scrolls one way brings what lies past its edges that way into view, and only
+      // that way: a text past the side of a list that scrolls up and down is cut all the same.
+      const scrolls = { x: false, y: false };
       for (let around = element; around && around !== document.body; around = around.parentElement) {
         const style = getComputedStyle(around);
-        if (/auto|scroll/.test(style.overflowX + style.overflowY)) {
-          scrolls = true;
-          break;
-        }
-        if (!/hidden|clip/.test(style.overflowX + style.overflowY)) continue;
         const clip = around.getBoundingClientRect();
-        if (
-          box.top < clip.top - 1 ||
-          box.bottom > clip.bottom + 1 ||
-          box.left < clip.left - 1 ||
-          box.right > clip.right + 1
-        ) {
+        const out = {
+          x: box.left < clip.left - 1 || box.right > clip.right + 1,
+          y: box.top < clip.top - 1 || box.bottom > clip.bottom + 1,
+        };
+        const axis = ['x', 'y'].find(
+          (a) => !scrolls[a] && out[a] && /hidden|clip/.test(a === 'x' ? style.overflowX : style.overflowY),
+        );
+        if (axis) {
           cut.push(`"${node.nodeValue}" by ${around.tagName.toLowerCase()} ${Math.round(clip.height)} high`);
+          scrolls.x = scrolls.y = true;
           break;
         }
+        if (/auto|scroll/.test(style.overflowX)) scrolls.x = true;
+        if (/auto|scroll/.test(style.overflowY)) scrolls.y = true;
       }
-      if (!scrolls && box.right > innerWidth + 1) cut.push(`"${node.nodeValue}" past the window's edge`);
+      if (!scrolls.x && box.right > innerWidth + 1) cut.push(`"${node.nodeValue}" past the window's edge`);
+      if (!scrolls.y && box.bottom > innerHeight + 1) cut.push(`"${node.nodeValue}" below the window`);
     }
     return cut;
   });

@@ -40,6 +40,18 @@ test('home: the city sheet, then a speciality of the strip, its doctors and a bo
 
   await page.getByRole('button', { name: 'City: Wallington. Choose city' }).click();
   await visibleText(page, 'Choose City').waitFor();
+  // At rest the sheet stands 200 high: its grab bar (24) and under it the title and the cities.
+  // Waited for, as the sheet slides up; it never stands anywhere else once it has stopped.
+  const title = await visibleText(page, 'Choose City').elementHandle();
+  await page.waitForFunction(
+    (element) => Math.abs(innerHeight - element.getBoundingClientRect().top - 176) < 0.5,
+    title,
+    {
+      timeout: 5_000,
+    },
+  );
+  const { y } = await restingBox(page, visibleText(page, 'Choose City'));
+  assert.equal(Math.round(844 - y), 200 - 24);
   await shot(page, 'discovery-city-sheet');
   // The dimmed backdrop over the tabs does not close the sheet.
   await page.mouse.click(195, 150);

@@ -295,6 +295,19 @@ test('320 CSS pixels wide, a 1280 window at 400 %: no text on the way through th
   await check('profile', 'Haverly Moreland');
   await press('Edit Profile');
   await check('edit-profile', 'Save');
+  await press('Save');
+  await press('About Us');
+  await check('about-us', 'About Us');
+  // Taller than the window: its last lines scroll into view.
+  const last = page.getByText(/^Contrary to popular belief/).locator('visible=true');
+  await last.scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    (text) => {
+      const { top, bottom } = text.getBoundingClientRect();
+      return top >= 0 && bottom <= innerHeight + 1;
+    },
+    await last.elementHandle(),
+  );
 
   assert.deepEqual(found, {}, 'texts cut off at 320 wide');
   assert.deepEqual(errors, []);

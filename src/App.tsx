@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, type InitialState, type NavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
@@ -12,6 +12,7 @@ import { guardBrowserHistory } from './navigation/browserHistory';
 import { webLinking } from './navigation/linking';
 import { pageTitle } from './navigation/pageTitle';
 import RootNavigator from './navigation/RootNavigator';
+import AppColumn from './startup/AppColumn';
 
 // In the browser a screen that is not shown (another tab, a covered card) leaves the page, so
 // neither the keyboard's focus nor a screen reader can land on it.
@@ -30,25 +31,36 @@ type AppProps = {
   initialMetrics?: Metrics;
 };
 
+/**
+ * On a screen wider than a phone (a tablet, an unfolded foldable, which Android 16 turns sideways
+ * whatever the app asks) the app is the browser's phone-wide column, centred; in the browser the
+ * first page draws that column around the app already.
+ */
+function PhoneColumn({ children }: { children: ReactNode }) {
+  return Platform.OS === 'web' ? children : <AppColumn>{children}</AppColumn>;
+}
+
 export default function App({ initialState, navigationRef, onReady, initialMetrics }: AppProps) {
   return (
     <ThemeProvider>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         {/* Dark icons over the app's white pages; a screen on a dark picture sets light ones while shown. */}
         <StatusBar style="dark" />
-        {/* The app already draws under the status and navigation bars (edge to edge). */}
-        <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-          <GestureRoot>
-            <NavigationContainer
-              initialState={initialState}
-              ref={navigationRef}
-              onReady={onReady}
-              linking={Platform.OS === 'web' ? webLinking : undefined}
-              documentTitle={{ formatter: pageTitle }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </GestureRoot>
+        {/* Android draws the app edge to edge, which the provider follows by itself. */}
+        <KeyboardProvider>
+          <PhoneColumn>
+            <GestureRoot>
+              <NavigationContainer
+                initialState={initialState}
+                ref={navigationRef}
+                onReady={onReady}
+                linking={Platform.OS === 'web' ? webLinking : undefined}
+                documentTitle={{ formatter: pageTitle }}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            </GestureRoot>
+          </PhoneColumn>
         </KeyboardProvider>
       </SafeAreaProvider>
     </ThemeProvider>

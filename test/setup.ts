@@ -2,6 +2,12 @@
 // Native modules without a JS implementation get the mocks their authors ship.
 import 'react-native-gesture-handler/jestSetup';
 
+// Jest's stand-in window is 750x1334 points at twice the text size, a window no phone has: the
+// tests run on a 390x844 phone at the design's text size, and the larger-text tests set their own.
+const { Dimensions } = require('react-native');
+const phone = { width: 390, height: 844, scale: 3, fontScale: 1 };
+Dimensions.set({ window: phone, screen: phone });
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -18,7 +24,8 @@ jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () =>
 // @gorhom/bottom-sheet lays its sheets out on the UI thread, which Jest lacks, and its own mock
 // always shows a modal sheet. This one shows a sheet only between present() and dismiss(), draws
 // its backdrop as a touchable that closes the sheet only when pressBehavior is 'close', and gives
-// the sheet an `onPanDownClose` handler (fire it to drag the sheet down) when enablePanDownToClose is set.
+// the sheet an `onPanDownClose` handler (fire it to drag the sheet down) when enablePanDownToClose is set,
+// and draws the sheet's grab bar and content at the sheet's height, for the layout tests (test/layout.ts).
 // Everything else is the library's own mock.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
@@ -28,6 +35,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
     props: {
       children: unknown;
       enablePanDownToClose?: boolean;
+      enableDynamicSizing?: boolean;
+      snapPoints?: (number | string)[];
+      handleComponent?: (props: object) => unknown;
       backdropComponent?: (props: object) => unknown;
       onChange?: (index: number) => void;
       onDismiss?: () => void;
@@ -59,7 +69,14 @@ jest.mock('@gorhom/bottom-sheet', () => {
       props.backdropComponent?.({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 }, style: {} }),
       React.createElement(
         View,
-        { testID: 'bottom-sheet', onPanDownClose: props.enablePanDownToClose ? close : undefined },
+        {
+          testID: 'bottom-sheet',
+          onPanDownClose: props.enablePanDownToClose ? close : undefined,
+          // As tall as the library makes it: its snap point, or its content with dynamic sizing.
+          style: props.enableDynamicSizing === false && props.snapPoints ? { height: props.snapPoints[0] } : undefined,
+        },
+        props.handleComponent &&
+          React.createElement(props.handleComponent, { animatedIndex: { value: 0 }, animatedPosition: { value: 0 } }),
         props.children,
       ),
     );
@@ -76,6 +93,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
     __esModule: true,
     BottomSheetModal,
     BottomSheetBackdrop,
+    // A view with its style, as the library's (its mock draws the children alone).
+    BottomSheetView: View,
   };
 });
 

@@ -8,9 +8,16 @@ import { FlatList, Text, View } from 'react-native';
 import { Radius, Spacing, themed } from '@/theme/theme';
 import { useAppWindow } from '@/platform/appWindow';
 import Touchable from './Touchable';
+import { FIXED_PART_GROWTH } from '@/platform/largerText';
 
-/** A week fits across the screen; the rest scrolls in from the right. */
-const dayWidthIn = (width: number) => (width - Spacing.xl) / 7;
+/**
+ * A week fits across the screen; the rest scrolls in from the right. With larger text a day is
+ * as wide as its name needs (the widest, "Mon", is 32 wide at the design's size), and fewer days
+ * fit across.
+ */
+const DAY_NAME_ROOM = 33;
+const dayWidthIn = (width: number, fontScale: number) =>
+  Math.max((width - Spacing.xl) / 7, DAY_NAME_ROOM * Math.min(Math.max(1, fontScale), FIXED_PART_GROWTH) + Spacing.lg);
 const DISABLED_OPACITY = 0.6;
 const DAY_NAME_SIZE = 15;
 const DAY_NUMBER_SIZE = 17;
@@ -41,7 +48,8 @@ export default function CalendarStrip({ isDateDisabled = neverDisabled, numberOf
   const styles = useStyles();
   const [days] = useState(() => daysFrom(startOfDay(new Date()), numberOfDays));
   const [highlighted, setHighlighted] = useState<string | null>(null);
-  const dayWidth = dayWidthIn(useAppWindow().width);
+  const { width, fontScale } = useAppWindow();
+  const dayWidth = dayWidthIn(width, fontScale);
 
   return (
     <FlatList
@@ -93,8 +101,12 @@ const CalendarDay = memo(function CalendarDay({ day, highlighted, disabled, widt
       style={[styles.dayContainerStyle, { width }, disabled && styles.disabledDayStyle]}
     >
       <View style={[styles.dayBoxStyle, { width: width - Spacing.lg }, highlighted && styles.highlightedDayBoxStyle]}>
-        <Text style={styles[nameStyle]}>{format(date, 'EEE')}</Text>
-        <Text style={styles[numberStyle]}>{format(date, 'd')}</Text>
+        <Text style={styles[nameStyle]} maxFontSizeMultiplier={FIXED_PART_GROWTH}>
+          {format(date, 'EEE')}
+        </Text>
+        <Text style={styles[numberStyle]} maxFontSizeMultiplier={FIXED_PART_GROWTH}>
+          {format(date, 'd')}
+        </Text>
       </View>
     </Touchable>
   );
@@ -104,7 +116,8 @@ type DayLook = 'normal' | 'highlighted' | 'disabled' | 'weekend';
 
 const useStyles = themed(({ Colors, Fonts }) => ({
   calendarStripStyle: {
-    height: 100,
+    // Taller with larger text.
+    minHeight: 100,
     flexGrow: 0,
     // A scroll view may shrink, and a long list under the strip would squeeze it.
     flexShrink: 0,

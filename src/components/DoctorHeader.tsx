@@ -5,6 +5,7 @@ import { doctorPictures } from '@/data/pictures';
 import type { DoctorSummary } from '@/navigation/routes';
 import { useAppWindow } from '@/platform/appWindow';
 import Touchable from './Touchable';
+import { FIXED_PART_GROWTH } from '@/platform/largerText';
 
 type DoctorHeaderProps = {
   doctor: Pick<DoctorSummary, 'image' | 'name' | 'type' | 'experience'>;
@@ -25,14 +26,24 @@ export default function DoctorHeader({ doctor, price, onViewProfile }: DoctorHea
       </View>
       <View style={styles.doctorDetailStyle}>
         <View style={[styles.nameRowStyle, { width: width - 140 }]}>
-          <Text style={[styles.nameStyle, { width: width / 3 }]}>{doctor.name}</Text>
+          <Text style={[styles.nameStyle, { width: width / 3 }]} maxFontSizeMultiplier={FIXED_PART_GROWTH}>
+            {doctor.name}
+          </Text>
           <Touchable onPress={onViewProfile}>
-            <Text style={Fonts.primaryColor13Bold}>View Profile</Text>
+            <Text style={Fonts.primaryColor13Bold} maxFontSizeMultiplier={FIXED_PART_GROWTH}>
+              View Profile
+            </Text>
           </Touchable>
         </View>
-        <Text style={styles.typeStyle}>{doctor.type}</Text>
-        <Text style={styles.experienceStyle}>{doctor.experience} Years Experience</Text>
-        <Text style={styles.priceStyle}>{price}</Text>
+        <Text style={styles.typeStyle} maxFontSizeMultiplier={FIXED_PART_GROWTH}>
+          {doctor.type}
+        </Text>
+        <Text style={styles.experienceStyle} maxFontSizeMultiplier={FIXED_PART_GROWTH}>
+          {doctor.experience} Years Experience
+        </Text>
+        <Text style={styles.priceStyle} maxFontSizeMultiplier={FIXED_PART_GROWTH}>
+          {price}
+        </Text>
       </View>
     </View>
   );
@@ -72,6 +83,8 @@ const useStyles = themed(({ Colors, Fonts }) => ({
   },
   nameRowStyle: {
     flexDirection: 'row',
+    // With larger text "View Profile" goes under the name rather than past the screen's edge.
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
   },

@@ -22,5 +22,6 @@ const useStyles = themed(({ Fonts }) => ({
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.sm,
   },
-  patientNameStyle: { ...Fonts.black16Bold, marginLeft: Spacing.xl },
+  // Wraps beside the photo with larger text.
+  patientNameStyle: { ...Fonts.black16Bold, marginLeft: Spacing.xl, flexShrink: 1 },
 }));

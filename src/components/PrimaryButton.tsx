@@ -3,6 +3,9 @@ import { Text, type GestureResponderEvent } from 'react-native';
 import { Radius, themed, useTheme } from '@/theme/theme';
 import Touchable from './Touchable';
 
+/** The button's height at the design's text size; larger text makes it taller. */
+export const PRIMARY_BUTTON_HEIGHT = 50;
+
 type PrimaryButtonProps = {
   /** The button's text, as it stands (some keep a double blank). */
   label: string;
@@ -23,7 +26,7 @@ export default function PrimaryButton({ label, onPress }: PrimaryButtonProps) {
 const useStyles = themed(({ Colors }) => ({
   buttonStyle: {
     // At least this high: a larger system text size makes it grow.
-    minHeight: 50,
+    minHeight: PRIMARY_BUTTON_HEIGHT,
     borderRadius: Radius.md,
     backgroundColor: Colors.primary,
     alignItems: 'center',

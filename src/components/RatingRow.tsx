@@ -13,16 +13,22 @@ type RatingRowProps = {
   textLabel?: string;
   /** More of the row after the rating (the doctor list's review count). */
   children?: ReactNode;
+  /** How far the text grows with the system's text size, where the row stays in place. */
+  maxFontSizeMultiplier?: number;
 };
 
 /** A doctor's rating: the star and its text, in a row. */
-export default function RatingRow({ text, textStyle, textLabel, children }: RatingRowProps) {
+export default function RatingRow({ text, textStyle, textLabel, children, maxFontSizeMultiplier }: RatingRowProps) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.rowStyle}>
       <FontAwesome name="star" size={18} color={Colors.star} />
-      <Text style={[textStyle ?? Fonts.black16Regular, styles.textStyle]} accessibilityLabel={textLabel}>
+      <Text
+        style={[textStyle ?? Fonts.black16Regular, styles.textStyle]}
+        accessibilityLabel={textLabel}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
         {text}
       </Text>
       {children}
@@ -31,6 +37,7 @@ export default function RatingRow({ text, textStyle, textLabel, children }: Rati
 }
 
 const useStyles = themed(() => ({
-  rowStyle: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
+  // What follows the rating goes to a line of its own where the row is too narrow for it.
+  rowStyle: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: Spacing.xxs },
   textStyle: { marginLeft: Spacing.xxs },
 }));

@@ -56,6 +56,7 @@ const useStyles = themed(({ Fonts, Surfaces }) => ({
     borderRadius: 40,
   },
   reviewerInfoStyle: {
+    flexShrink: 1,
     marginLeft: Spacing.lg,
   },
   ratingContainerStyle: {

@@ -28,6 +28,7 @@ export default function SearchField({ placeholder, style }: SearchFieldProps) {
         placeholderTextColor={Colors.placeholder}
         accessibilityLabel={placeholder}
         returnKeyType="search"
+        wrapsWithLargerText
         autoCorrect={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -27,7 +27,7 @@ export default function SignInBackdrop({ children, contentContainerStyle }: Sign
         style={styles.photoStyle}
         accessibilityIgnoresInvertColors
       />
-      <FocusedStatusBar style="light" />
+      <FocusedStatusBar style="light" navigationBarIcons="light" />
       <LinearGradient colors={Gradients.signInShade} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.fillStyle}>
         <KeyboardAwareScrollView

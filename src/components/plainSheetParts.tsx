@@ -33,9 +33,12 @@ export const plainSheetParts = {
   handleComponent: SheetHandle,
 } as const;
 
+/** The grab bar's height: its bar and the room above and below it. */
+export const SHEET_HANDLE_HEIGHT = 24;
+
 const useStyles = themed(({ Colors }) => ({
   backgroundStyle: { backgroundColor: Colors.surface, borderRadius: 15 },
-  handleStyle: { padding: 10 },
+  handleStyle: { padding: (SHEET_HANDLE_HEIGHT - 4) / 2 },
   handleIndicatorStyle: {
     alignSelf: 'center',
     height: 4,

@@ -1,4 +1,7 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createElement, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import { FontFamilies, Spacing, themedTable } from '@/theme/theme';
 import HeaderBackArrow from './HeaderBackArrow';
@@ -13,12 +16,29 @@ const titleShift = { transform: [{ translateX: -2 * Spacing.sm }] };
 export const headerTitleStyle = { fontFamily: FontFamilies.bold, fontSize: 20, ...titleShift };
 
 /**
+ * How much a header title grows with the system's text size: as far as the header's height
+ * holds it. On one line beside the arrow a long title is drawn smaller to fit rather than cut
+ * short ("Lab tests & health checkup" ran past a 390-wide Android header at the design's size).
+ */
+export const HEADER_TITLE_GROWTH = 1.5;
+
+function cappedTitle(props: ComponentProps<typeof HeaderTitle>) {
+  return createElement(HeaderTitle, {
+    ...props,
+    maxFontSizeMultiplier: HEADER_TITLE_GROWTH,
+    adjustsFontSizeToFit: true,
+    minimumFontScale: 0.5,
+  });
+}
+
+/**
  * A titled header on every platform: the title at the left beside a bare arrow. iOS would centre
  * the title and write the previous screen's title beside its arrow, which the shift ran into.
  * The arrow is "Go back" to screen readers: the stack would name it after the route under it,
  * and the tabs' route has a name ("BottomTabScreen") but no title.
  */
 const titleBesideArrow: StackNavigationOptions = {
+  headerTitle: Platform.OS === 'web' ? undefined : cappedTitle,
   headerTitleAlign: 'left',
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: 'Go back',

@@ -108,3 +108,31 @@ test('through sign-in the icons stay light over the photograph and turn dark on 
     expect(styleInEffect()).toBe(LIGHT);
   },
 );
+
+// Android's navigation bar: light icons while the sign-in photograph runs down under it, its own
+// dark ones again over the app's white pages.
+(Platform.OS === 'android' ? test : test.skip)(
+  "on Android the navigation bar's icons are light over the sign-in photograph and dark again on the tabs",
+  async () => {
+    // The native module as the library holds it: jest-expo's stand-in, which records its calls.
+    const setBarStyle = jest.requireActual(
+      `${process.cwd()}/node_modules/expo-navigation-bar/build/ExpoNavigationBar.android.js`,
+    ).default.setStyle as jest.Mock;
+    const barStyle = () => setBarStyle.mock.calls.at(-1)?.[0];
+    const user = setupUser();
+    await renderApp();
+    await advance();
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+    // A "dark" navigation bar is one with light icons.
+    expect(barStyle()).toBe('dark');
+    for (const button of ['Countinue', 'Submit']) {
+      await user.press(screen.getByRole('button', { name: button }));
+      await advance();
+      expect(barStyle()).toBe('dark');
+    }
+    await user.press(screen.getByRole('button', { name: 'Countinue' }));
+    await advance();
+    expect(screen.getByText('Wallington')).toBeOnTheScreen();
+    expect(barStyle()).toBe('light');
+  },
+);

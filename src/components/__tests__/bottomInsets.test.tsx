@@ -5,6 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NOTCHED_PHONE, advance, getTab, renderStack, setupUser, signedInStack } from '@test/renderApp';
 import Snackbar from '@/components/Snackbar';
+import { PHONE_SIZES, settledLayout, usePhone } from '@test/largerText';
+import { findBox, layOut, textsIn } from '@test/layout';
 
 jest.useFakeTimers();
 
@@ -35,15 +37,23 @@ test('the snackbar keeps its text above the inset', () => {
   expect(styleOf(screen.getByRole('alert')).paddingBottom).toBe(15 + INSET);
 });
 
-test('the city sheet is 200 high above the inset, its rows above it', async () => {
+test.each([
+  [1, 'is 200 high'],
+  [2, 'grows'],
+  [3.571, 'grows'],
+])('at %d times the text size the city sheet %s above the inset, its rows above it', async (fontScale) => {
+  const phone = usePhone(PHONE_SIZES[1], fontScale);
   await renderStack(signedInStack('Home'), { insets: NOTCHED_PHONE });
   await setupUser().press(screen.getByRole('button', { name: /^City: / }));
   await advance();
-  const sheet = screen.UNSAFE_getByProps({ enablePanDownToClose: true });
-  expect(sheet.props.snapPoints).toEqual([200 + INSET]);
-  let content: ReactTestInstance | null = screen.getByRole('header', { name: 'Choose City' });
-  while (content && styleOf(content)?.paddingBottom === undefined) content = content.parent;
-  expect(styleOf(content!).paddingBottom).toBe(INSET);
+  // Told its options' size, as the phone tells it, the sheet takes the height they need.
+  const boxes = await settledLayout({ ...phone, insets: NOTCHED_PHONE });
+  const sheet = findBox(boxes, (box) => box.json.props.testID === 'bottom-sheet')!;
+  if (fontScale === 1) expect(sheet.frame.height).toBe(200 + INSET);
+  else expect(sheet.frame.height).toBeGreaterThan(200 + INSET);
+  const last = findBox([sheet], (box) => box.text?.words === 'Nerobi')!;
+  expect(last.frame.y + last.frame.height).toBeLessThanOrEqual(sheet.frame.y + sheet.frame.height - INSET);
+  expect(sheet.frame.y + sheet.frame.height).toBeCloseTo(PHONE_SIZES[1].height);
 });
 
 test('the photo sheet keeps its last option above the inset', async () => {
@@ -52,4 +62,23 @@ test('the photo sheet keeps its last option above the inset', async () => {
   await advance();
   const sheet = screen.getByRole('button', { name: 'Choose Option: Camera, Upload from Gallery' });
   expect(styleOf(sheet).paddingBottom).toBe(30 + INSET);
+});
+
+test('the patient directory keeps its add button 20 above the inset', async () => {
+  const phone = usePhone(PHONE_SIZES[0], 1);
+  await renderStack([...signedInStack('Profile'), { name: 'PatientDirectory' }], { insets: NOTCHED_PHONE });
+  const boxes = await layOut(screen.toJSON(), { ...phone, insets: NOTCHED_PHONE });
+  const button = findBox(boxes, (box) => box.json.props.importantForAccessibility === 'no-hide-descendants')!;
+  expect(phone.height - (button.frame.y + button.frame.height)).toBeCloseTo(20 + INSET);
+});
+
+test("the search's last row scrolls to 20 above the inset", async () => {
+  const phone = usePhone(PHONE_SIZES[0], 1);
+  await renderStack([...signedInStack(), { name: 'Search' }], { insets: NOTCHED_PHONE });
+  const boxes = await layOut(screen.toJSON(), { ...phone, insets: NOTCHED_PHONE });
+  const list = findBox(boxes, (box) => box.scrolls === 'vertical' && textsIn(box).includes('Cough & Fever '))!;
+  const [content] = list.children;
+  const lastRow = content.children.at(-1)!;
+  expect(textsIn(lastRow)).toContain('Cough & Fever ');
+  expect(content.frame.y + content.frame.height - (lastRow.frame.y + lastRow.frame.height)).toBeCloseTo(20 + INSET);
 });

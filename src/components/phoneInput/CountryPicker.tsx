@@ -8,6 +8,7 @@ import { Radius, Spacing, themed, useTheme } from '@/theme/theme';
 import CountryFlag from './CountryFlag';
 import { filterCountries, type Country } from './regions';
 import TextField from '@/components/TextField';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 import Touchable from '@/components/Touchable';
 import { useSystemSettings } from '@/theme/systemSettings';
 
@@ -79,29 +80,34 @@ function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProp
 
   return (
     <SafeAreaView style={[styles.containerStyle, { width }]}>
-      <TextField
-        value={filter}
-        onChangeText={setFilter}
-        placeholder="Filter"
-        placeholderTextColor={Colors.placeholder}
-        accessibilityLabel="Filter"
-        autoCorrect={false}
-        autoCapitalize="none"
-        clearButtonMode="while-editing"
-        style={styles.filterFieldStyle}
-      />
-      <FlatList
-        data={shown}
-        keyExtractor={(country) => country.code}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={20}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        renderItem={({ item }) => <CountryRow country={item} onSelect={onSelect} />}
-        ListEmptyComponent={countries && <Text style={styles.emptyTextStyle}>No matching country</Text>}
-      />
-      <Touchable accessibilityLabel="CLOSE" onPress={onClose} style={styles.closeButtonStyle}>
-        <Text style={Fonts.primaryColor17Bold}>CLOSE</Text>
-      </Touchable>
+      {/* The list and "CLOSE" stay above the keyboard while the filter is typed into. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.chooserStyle}>
+        <TextField
+          value={filter}
+          onChangeText={setFilter}
+          placeholder="Filter"
+          placeholderTextColor={Colors.placeholder}
+          accessibilityLabel="Filter"
+          autoCorrect={false}
+          autoCapitalize="none"
+          clearButtonMode="while-editing"
+          style={styles.filterFieldStyle}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(country) => country.code}
+          keyboardShouldPersistTaps="handled"
+          // Dragging the list puts the keyboard away, to see more of it.
+          keyboardDismissMode="on-drag"
+          initialNumToRender={20}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          renderItem={({ item }) => <CountryRow country={item} onSelect={onSelect} />}
+          ListEmptyComponent={countries && <Text style={styles.emptyTextStyle}>No matching country</Text>}
+        />
+        <Touchable accessibilityLabel="CLOSE" onPress={onClose} style={styles.closeButtonStyle}>
+          <Text style={Fonts.primaryColor17Bold}>CLOSE</Text>
+        </Touchable>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
@@ -126,6 +132,7 @@ function CountryRow({ country, onSelect }: { country: Country; onSelect: (countr
 
 const useStyles = themed(({ Colors, Fonts }) => ({
   containerStyle: { flex: 1, alignSelf: 'center', backgroundColor: Colors.surface },
+  chooserStyle: { flex: 1 },
   filterFieldStyle: {
     ...Fonts.black16Regular,
     margin: Spacing.sm,

@@ -16,12 +16,13 @@ import CaretDownIcon from './CaretDownIcon';
 import CountryFlag from './CountryFlag';
 import CountryPicker, { canOpenPicker } from './pickerComponent';
 import { DEFAULT_COUNTRY } from './defaultCountry';
-import { applyMask, FALLBACK_MASK } from './mask';
+import { applyMask, FALLBACK_MASK, nationalPart } from './mask';
 import type { PhoneDraft } from './phoneDraft';
 import { flagEmoji, type Country, type CountryCode } from './regions';
 import { useCountryData } from './useCountryData';
 import TextField from '@/components/TextField';
 import Touchable from '@/components/Touchable';
+import { useAppWindow } from '@/platform/appWindow';
 
 type PhoneInputProps = {
   defaultCountry?: CountryCode;
@@ -50,6 +51,7 @@ export default function PhoneInput({
 }: PhoneInputProps) {
   const { Colors } = useTheme();
   const styles = useStyles();
+  const larger = useAppWindow().fontScale > 1;
   const [chosen, setChosen] = useState<Country | null>(() => draft?.country ?? null);
   const [number, setNumber] = useState(() => draft?.number ?? '');
   const [picking, setPicking] = useState(() => draft?.picking ?? false);
@@ -88,7 +90,7 @@ export default function PhoneInput({
   };
 
   return (
-    <View style={[styles.rowStyle, containerStyle]}>
+    <View style={[styles.rowStyle, larger && styles.wrappingRowStyle, containerStyle]}>
       <Touchable
         {...labelWithValue('Change country', `${country.name} ${country.dialCode}`)}
         onPress={openPicker}
@@ -101,7 +103,7 @@ export default function PhoneInput({
       <TextField
         ref={numberField}
         value={number}
-        onChangeText={(text) => setNumber(applyMask(mask, text))}
+        onChangeText={(text) => setNumber(applyMask(mask, nationalPart(country.dialCode, text)))}
         placeholder={placeholder ?? mask}
         placeholderTextColor={placeholderTextColor}
         accessibilityLabel="Phone Number"
@@ -110,7 +112,7 @@ export default function PhoneInput({
         autoComplete="tel-national"
         onFocus={() => draft?.keep({ focused: true })}
         onBlur={() => draft?.keep({ focused: false })}
-        style={[styles.numberFieldStyle, textStyle]}
+        style={[styles.numberFieldStyle, textStyle, larger && styles.numberLineStyle]}
       />
       {pickerUsed && (
         <Suspense fallback={null}>
@@ -155,6 +157,9 @@ const useStyles = themed(({ Fonts }) => ({
   flagStyle: { ...Fonts.black20Regular },
   caretStyle: { marginHorizontal: Spacing.xxs },
   dialCodeStyle: { ...Fonts.black16Regular },
+  // With larger text the number takes a line of its own under the country, the width of the box.
+  wrappingRowStyle: { flexWrap: 'wrap' },
+  numberLineStyle: { flexBasis: '100%', marginLeft: 0 },
   numberFieldStyle: {
     ...Fonts.black16Regular,
     flex: 1,

@@ -32,3 +32,13 @@ export function applyMask(mask: string, input: string): string {
   }
   return shown;
 }
+
+/**
+ * The national part of what arrived in the number field. The number pad has no "+", so a text
+ * that starts with the chosen country's dial code came whole from elsewhere (iOS AutoFill gives
+ * "+1 (201) 555-0123", a paste the international form): the code is not the number's first digit.
+ */
+export function nationalPart(dialCode: string, input: string): string {
+  const text = input.trimStart();
+  return dialCode.startsWith('+') && text.startsWith(dialCode) ? text.slice(dialCode.length) : input;
+}

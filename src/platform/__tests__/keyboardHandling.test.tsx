@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet, TurboModuleRegistry, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setKeyboard } from '@test/keyboard';
@@ -64,4 +64,17 @@ test('an edit-profile dialog moves up over the open keyboard', async () => {
   expect(styleOf(backdrop).paddingBottom ?? 0).toBe(0);
   setKeyboard(KEYBOARD);
   expect(styleOf(backdrop).paddingBottom).toBe(KEYBOARD);
+});
+
+test('the keyboard provider gets no setting that Android drawing edge to edge ignores', async () => {
+  await renderStack([{ name: 'Welcome' }]);
+  const { statusBarTranslucent, navigationBarTranslucent, preserveEdgeToEdge } =
+    screen.UNSAFE_getByType(KeyboardProvider).props;
+  // The library's own check, as a development build on an Android phone drawing edge to edge runs it.
+  const { controlEdgeToEdgeValues } = jest.requireActual('react-native-is-edge-to-edge/dist/index.android.js');
+  jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue({ getConstants: () => ({ isEdgeToEdge: true }) } as never);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  controlEdgeToEdgeValues({ statusBarTranslucent, navigationBarTranslucent, preserveEdgeToEdge });
+  expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
 });

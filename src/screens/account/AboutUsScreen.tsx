@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spacing, themed } from '@/theme/theme';
 
@@ -15,17 +16,26 @@ const aboutUsParagraphs = [
     'until they read like Latin without meaning anything at all.',
 ] as const;
 
-/** A few fixed paragraphs about the app; nothing to touch. */
+/**
+ * A few fixed paragraphs about the app; nothing to touch. They scroll where they are taller than
+ * the screen (a small phone, larger text), and the last line stays above Android's button bar.
+ */
 export default function AboutUsScreen() {
   const styles = useStyles();
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.pageStyle}>
+    // Focusable so keyboard users can scroll it in the browser.
+    <ScrollView
+      focusable
+      style={styles.pageStyle}
+      contentContainerStyle={[styles.contentStyle, { paddingBottom: bottom }]}
+    >
       {aboutUsParagraphs.map((paragraph) => (
         <Text key={paragraph.slice(0, 20)} style={styles.paragraphStyle}>
           {paragraph}
         </Text>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -33,6 +43,8 @@ const useStyles = themed(({ Colors, Fonts }) => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surface,
+  },
+  contentStyle: {
     paddingHorizontal: Spacing.xl,
     paddingTop: Spacing.sm,
   },

@@ -56,6 +56,8 @@ function UnderlinedInput({ field }: { field: DialogField }) {
       value={field.value}
       onChangeText={field.onChangeText}
       secureTextEntry={field.secureTextEntry}
+      // A hidden password cannot wrap; it keeps to one line.
+      wrapsWithLargerText={!field.secureTextEntry}
       keyboardType={field.keyboardType}
       onFocus={() => setEditing(true)}
       // Blur ends the editing on phones and in the browser alike.

@@ -5,6 +5,7 @@ import { Feather } from '@/components/icons';
 import { Radius, Spacing, themed, useTheme } from '@/theme/theme';
 import { labelWithValue } from '@/utils/labelWithValue';
 import Touchable from '@/components/Touchable';
+import { useLineLimit } from '@/platform/largerText';
 
 type FormRowProps = {
   title: string;
@@ -16,6 +17,7 @@ type FormRowProps = {
 export default function FormRow({ title, value, onPress }: FormRowProps) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
+  const lines = useLineLimit();
   const { width } = useAppWindow();
   return (
     <Touchable {...labelWithValue(title, value)} onPress={onPress} style={styles.formRowStyle}>
@@ -23,7 +25,7 @@ export default function FormRow({ title, value, onPress }: FormRowProps) {
         <Text style={Fonts.gray16Regular}>{title}</Text>
       </View>
       <View style={[styles.valueBoxStyle, { width: width / 1.85 }]}>
-        <Text style={styles.valueStyle} numberOfLines={1}>
+        <Text style={styles.valueStyle} numberOfLines={lines(1)}>
           {value}
         </Text>
         <Feather name="chevron-right" size={24} color={Colors.lightGray} />
@@ -34,7 +36,8 @@ export default function FormRow({ title, value, onPress }: FormRowProps) {
 
 const useStyles = themed(({ Colors, Fonts }) => ({
   formRowStyle: {
-    height: 65,
+    minHeight: 65,
+    paddingVertical: Spacing.xxs,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.surface,

@@ -50,7 +50,8 @@ const useStyles = themed(({ Fonts }) => ({
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.xs,
   },
-  leftStyle: { flexDirection: 'row', alignItems: 'center' },
+  // With larger text the title wraps and leaves the chevron its room.
+  leftStyle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   iconCircleStyle: {
     width: 52,
     height: 52,
@@ -59,5 +60,5 @@ const useStyles = themed(({ Fonts }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleStyle: { ...Fonts.black16Bold, marginLeft: Spacing.lg },
+  titleStyle: { ...Fonts.black16Bold, marginLeft: Spacing.lg, flexShrink: 1 },
 }));

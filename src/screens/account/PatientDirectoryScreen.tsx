@@ -1,4 +1,5 @@
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/components/icons';
 import PatientRow from '@/components/PatientRow';
@@ -9,6 +10,8 @@ import { patients } from '@/data/patients';
 export default function PatientDirectoryScreen() {
   const { Colors } = useTheme();
   const styles = useStyles();
+  // Above the home indicator or Android's button bar, which the page runs under.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.pageStyle}>
       <ScrollView contentContainerStyle={styles.listStyle}>
@@ -16,7 +19,11 @@ export default function PatientDirectoryScreen() {
           <PatientRow key={patient.id} patient={patient} />
         ))}
       </ScrollView>
-      <View style={styles.addButtonStyle} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={[styles.addButtonStyle, { bottom: Spacing.xl + bottom }]}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <MaterialIcons name="add" size={30} color={Colors.textInverse} />
       </View>
     </View>
@@ -29,7 +36,6 @@ const useStyles = themed(({ Colors, Surfaces }) => ({
   addButtonStyle: {
     position: 'absolute',
     right: Spacing.xl,
-    bottom: Spacing.xl,
     width: 60,
     height: 60,
     borderRadius: 30,

@@ -80,5 +80,5 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     alignItems: 'center',
     marginTop: Spacing.sm,
   },
-  optionTextStyle: { ...Fonts.blackRegular, marginLeft: Spacing.sm },
+  optionTextStyle: { ...Fonts.blackRegular, marginLeft: Spacing.sm, flexShrink: 1 },
 }));

@@ -69,6 +69,8 @@ const useStyles = themed(({ Fonts, Surfaces }) => ({
   pageStyle: Surfaces.page,
   profileRowStyle: {
     flexDirection: 'row',
+    // With the largest text "Edit Profile" goes under the name.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.xl,

@@ -43,7 +43,7 @@ export default function AppointmentRow({ appointment, status, onCancel }: Appoin
   );
 }
 
-const DATE_GROWTH = 1.3;
+const DATE_GROWTH = 1.2;
 
 const useStyles = themed(({ Colors }) => ({
   rowStyle: {

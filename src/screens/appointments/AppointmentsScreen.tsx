@@ -3,6 +3,7 @@ import { Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type TabDescriptor } from 'react-native-tab-view';
 
+import { useBackSwipeGivesWay } from '@/navigation/backSwipe';
 import { useAppWindow } from '@/platform/appWindow';
 import { useSystemSettings } from '@/theme/systemSettings';
 import { Spacing, themed, useTheme } from '@/theme/theme';
@@ -31,6 +32,9 @@ export default function AppointmentsScreen() {
   const { reduceMotion } = useSystemSettings();
   const [pendingId, setPendingId] = useState('');
   const { width } = useAppWindow();
+  // On iOS the stack's back swipe from the screen's left edge is on for the tabs: a sideways swipe
+  // that starts on the pages turns them instead, rather than leaving the tabs (and all their state).
+  const backSwipeGivesWay = useBackSwipeGivesWay();
 
   const countFor = (title: string) =>
     title === 'Active' ? active.length : title === 'Past' ? pastAppointments.length : cancelledAppointments.length;
@@ -60,7 +64,9 @@ export default function AppointmentsScreen() {
   };
 
   const renderScene = ({ route }: { route: PageRoute }) => (
-    <PageView shown={route.key === routes[index].key}>{page(route)}</PageView>
+    <PageView shown={route.key === routes[index].key} onTouching={backSwipeGivesWay}>
+      {page(route)}
+    </PageView>
   );
 
   const page = (route: PageRoute) => {
@@ -109,5 +115,5 @@ const pagerStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) 
 
 const useStyles = themed(({ Colors }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
-  titleRowStyle: { height: 55, justifyContent: 'center', paddingHorizontal: Spacing.xl },
+  titleRowStyle: { minHeight: 55, justifyContent: 'center', paddingHorizontal: Spacing.xl },
 }));

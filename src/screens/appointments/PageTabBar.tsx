@@ -5,16 +5,20 @@ import { useAppWindow } from '@/platform/appWindow';
 import { Spacing, themed, useTheme } from '@/theme/theme';
 import type { PageRoute } from './appointments';
 
-/** The bar over the pages: a third of the window per tab and a sliding blue line under the shown one. */
+/**
+ * The bar over the pages: a third of the window per tab and a sliding blue line under the shown
+ * one. With larger text a tab is as wide as its label needs, and the bar scrolls sideways.
+ */
 export default function PageTabBar(props: TabBarProps<PageRoute>) {
   const styles = useStyles();
-  const { width } = useAppWindow();
+  const { width, fontScale } = useAppWindow();
   return (
     <TabBar
       {...props}
       scrollEnabled
       pressOpacity={0.9}
-      tabStyle={{ width: width / 3 }}
+      // A tab as wide as its label (the library measures it) rather than a share of the bar.
+      tabStyle={fontScale > 1 ? { width: 'auto', minWidth: width / 3, flex: 0 } : { width: width / 3 }}
       indicatorStyle={styles.indicatorStyle}
       style={styles.tabBarStyle}
     />
@@ -30,7 +34,7 @@ export function PageLabel({ title, count }: { title: string; count: number }) {
       <Text style={Fonts.blackRegular}>{title}</Text>
       <View style={styles.badgeStyle}>
         {/* The badge is a fixed circle: its count grows with the system text size only a little. */}
-        <Text style={Fonts.whiteRegular} maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
+        <Text style={[Fonts.whiteRegular, styles.badgeTextStyle]} maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
           {count}
         </Text>
       </View>
@@ -44,6 +48,8 @@ const useStyles = themed(({ Colors }) => ({
   tabBarStyle: { backgroundColor: Colors.surface },
   indicatorStyle: { backgroundColor: Colors.accentBlue },
   labelStyle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Centred in its circle by the glyphs' own box: Android would pad it to the font's tallest accents.
+  badgeTextStyle: { includeFontPadding: false },
   badgeStyle: {
     width: 24,
     height: 24,

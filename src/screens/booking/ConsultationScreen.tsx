@@ -8,8 +8,9 @@ import { patients } from '@/data/patients';
 import type { ScreenProps } from '@/navigation/routes';
 import { doctorSummaryOf } from './booking';
 import Divider from '@/components/Divider';
-import PrimaryButton from '@/components/PrimaryButton';
+import PrimaryButton, { PRIMARY_BUTTON_HEIGHT } from '@/components/PrimaryButton';
 import BookingDoctorHeader from './BookingDoctorHeader';
+import { useRoomForBar } from '@/platform/largerText';
 
 /** Room under the details for the "Confirm &  Pay" bar. */
 const CONFIRM_BAR_SPACE = 90;
@@ -23,11 +24,12 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
   const doctor = doctorSummaryOf(route.params);
   const { selectedSlot } = route.params;
   const { bottom } = useSafeAreaInsets();
+  const { room, onBarLayout } = useRoomForBar(PRIMARY_BUTTON_HEIGHT, CONFIRM_BAR_SPACE);
 
   return (
     <View style={styles.pageStyle}>
       {/* Everything above the bar scrolls, so a short window can bring "Add Patient" clear of it. */}
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom + CONFIRM_BAR_SPACE }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: bottom + room }}>
         <BookingDoctorHeader doctor={doctor} />
         <Divider />
         <View style={styles.dateAndTimeContainerStyle}>
@@ -50,7 +52,7 @@ export default function ConsultationScreen({ navigation, route }: ScreenProps<'C
           <Text style={styles.addPatientTextStyle}>Add Patient</Text>
         </View>
       </ScrollView>
-      <View style={[styles.confirmAndPayButtonStyle, { bottom: bottom + Spacing.xl }]}>
+      <View onLayout={onBarLayout} style={[styles.confirmAndPayButtonStyle, { bottom: bottom + Spacing.xl }]}>
         <PrimaryButton label={'Confirm &  Pay'} onPress={() => navigation.navigate('PaymentMethod')} />
       </View>
     </View>
@@ -61,6 +63,7 @@ const useStyles = themed(({ Fonts, Surfaces }) => ({
   pageStyle: Surfaces.page,
   dateAndTimeContainerStyle: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     paddingVertical: Spacing.xl,
   },

@@ -15,6 +15,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import DoctorProfileSheet from './DoctorProfileSheet';
 import Touchable from '@/components/Touchable';
 import RatingRow from '@/components/RatingRow';
+import { FIXED_PART_GROWTH, useLineLimit } from '@/platform/largerText';
 
 /**
  * Where the sheet can rest, as heights of the sheet from the bottom: covering the lower part of
@@ -28,6 +29,7 @@ const snapPointsIn = (height: number) => [...new Set([height - 380, height - 150
 export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'DoctorDetail'>) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
+  const lines = useLineLimit();
   const { reduceMotion } = useSystemSettings();
   const { image, name, type, rating, experience } = route.params;
   const { top } = useSafeAreaInsets();
@@ -43,11 +45,22 @@ export default function DoctorDetailScreen({ navigation, route }: ScreenProps<'D
       </Touchable>
       <View style={styles.doctorAreaStyle}>
         <View style={[styles.doctorInfoStyle, { marginTop: width / 3.9 }]}>
-          <Text style={Fonts.white17Bold} numberOfLines={2} accessibilityRole="header">
+          <Text
+            style={Fonts.white17Bold}
+            numberOfLines={lines(2)}
+            maxFontSizeMultiplier={FIXED_PART_GROWTH}
+            accessibilityRole="header"
+          >
             {shownDoctorName(name)}
           </Text>
-          <Text style={styles.doctorTypeStyle}>{type}</Text>
-          <RatingRow text={`${rating} Rating`} textStyle={Fonts.white16Regular} />
+          <Text style={styles.doctorTypeStyle} maxFontSizeMultiplier={FIXED_PART_GROWTH}>
+            {type}
+          </Text>
+          <RatingRow
+            text={`${rating} Rating`}
+            textStyle={Fonts.white16Regular}
+            maxFontSizeMultiplier={FIXED_PART_GROWTH}
+          />
         </View>
         <Image source={doctorPictures[image]} style={styles.doctorImageStyle} resizeMode="contain" />
       </View>

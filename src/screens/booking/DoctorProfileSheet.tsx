@@ -87,7 +87,7 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     marginHorizontal: 2,
   },
   showAllReviewsButtonStyle: {
-    height: 47,
+    minHeight: 47,
     borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.primary,

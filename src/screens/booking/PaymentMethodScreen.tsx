@@ -10,7 +10,7 @@ import { pressTime } from '@/utils/pressTime';
 import { consultationPrice } from './booking';
 import { paymentMethods, type PaymentMethod } from './paymentMethods';
 import Touchable from '@/components/Touchable';
-import PrimaryButton from '@/components/PrimaryButton';
+import PrimaryButton, { PRIMARY_BUTTON_HEIGHT } from '@/components/PrimaryButton';
 
 export default function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethod'>) {
   const { Fonts } = useTheme();
@@ -39,7 +39,12 @@ export default function PaymentMethodScreen({ navigation }: ScreenProps<'Payment
           />
         ))}
       </ScrollView>
-      <View style={[styles.payButtonContainerStyle, { height: 75 + bottom, paddingBottom: bottom }]}>
+      <View
+        style={[
+          styles.payButtonContainerStyle,
+          { minHeight: BAR_HEIGHT + bottom, paddingBottom: bottom + BAR_PADDING },
+        ]}
+      >
         <PrimaryButton label="Pay" onPress={(event) => setPaidAt(pressTime(event))} />
       </View>
       <SuccessOverlay visible={paidAt !== undefined} openedAt={paidAt} onDismissed={backToTabs} />
@@ -74,13 +79,17 @@ function PaymentMethodCard({ method, chosen, onPress }: PaymentMethodCardProps) 
   );
 }
 
+// The pay bar: 75 high at the design's text size, "Pay" centred in it; larger text makes both taller.
+const BAR_HEIGHT = 75;
+const BAR_PADDING = (BAR_HEIGHT - PRIMARY_BUTTON_HEIGHT) / 2;
+
 const useStyles = themed(({ Colors, Fonts }) => ({
   pageStyle: {
     flex: 1,
     backgroundColor: Colors.surfaceSubtle,
   },
   payInfoContainerStyle: {
-    height: 70,
+    minHeight: 70,
     backgroundColor: Colors.primaryMuted,
     alignItems: 'center',
     justifyContent: 'center',
@@ -90,7 +99,7 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     paddingBottom: 200,
   },
   paymentMethodContainerStyle: {
-    height: 100,
+    minHeight: 100,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -108,6 +117,7 @@ const useStyles = themed(({ Colors, Fonts }) => ({
   paymentMethodInfoStyle: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
   },
   paymentIconStyle: {
     width: 50,
@@ -115,6 +125,7 @@ const useStyles = themed(({ Colors, Fonts }) => ({
   },
   paymentNameStyle: {
     ...Fonts.primaryColor17Bold,
+    flexShrink: 1,
     marginLeft: Spacing.xl,
   },
   radioButtonContainerStyle: {
@@ -149,5 +160,6 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     borderTopColor: Colors.lightGray,
     justifyContent: 'center',
     paddingHorizontal: Spacing.xl,
+    paddingTop: BAR_PADDING,
   },
 }));

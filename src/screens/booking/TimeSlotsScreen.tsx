@@ -10,11 +10,15 @@ import { doctorSummaryOf } from './booking';
 import SlotGroupView from './SlotGroupView';
 import { slotGroups } from './slots';
 import Divider from '@/components/Divider';
-import PrimaryButton from '@/components/PrimaryButton';
+import PrimaryButton, { PRIMARY_BUTTON_HEIGHT } from '@/components/PrimaryButton';
 import BookingDoctorHeader from './BookingDoctorHeader';
+import { useRoomForBar } from '@/platform/largerText';
 
 /** Room under the slots for the "Book now" bar once a slot is chosen. */
 const BOOK_BAR_SPACE = 80;
+const BAR_HEIGHT = 75;
+// Above and below "Book now", which grows with larger text and the bar with it.
+const BAR_PADDING = (BAR_HEIGHT - PRIMARY_BUTTON_HEIGHT) / 2;
 
 /** Surgeries are closed on Sundays (ISO weekday 7). */
 const isSunday = (date: Date) => getISODay(date) === 7;
@@ -27,6 +31,7 @@ export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'Time
   const slotChosen = selectedSlot !== '';
   // The list clears the booking bar once it shows; both keep clear of the home indicator.
   const { bottom } = useSafeAreaInsets();
+  const { room, onBarLayout } = useRoomForBar(BAR_HEIGHT, BOOK_BAR_SPACE);
 
   return (
     <View style={styles.pageStyle}>
@@ -35,14 +40,20 @@ export default function TimeSlotsScreen({ navigation, route }: ScreenProps<'Time
       <Divider />
       <ScrollView
         testID="slotList"
-        contentContainerStyle={{ paddingBottom: bottom + (slotChosen ? BOOK_BAR_SPACE : Spacing.xl) }}
+        contentContainerStyle={{ paddingBottom: bottom + (slotChosen ? room : Spacing.xl) }}
       >
         {slotGroups.map((group) => (
           <SlotGroupView key={group.key} group={group} selectedSlot={selectedSlot} onSelect={setSelectedSlot} />
         ))}
       </ScrollView>
       {slotChosen ? (
-        <View style={[styles.bookNowContainerStyle, { height: 75 + bottom, paddingBottom: bottom }]}>
+        <View
+          onLayout={onBarLayout}
+          style={[
+            styles.bookNowContainerStyle,
+            { minHeight: BAR_HEIGHT + bottom, paddingBottom: bottom + BAR_PADDING },
+          ]}
+        >
           <PrimaryButton
             label="Book now"
             onPress={() => navigation.navigate('Consultation', { ...doctor, selectedSlot })}
@@ -63,5 +74,6 @@ const useStyles = themed(({ Colors, Surfaces }) => ({
     backgroundColor: Colors.surface,
     justifyContent: 'center',
     paddingHorizontal: Spacing.xl,
+    paddingTop: BAR_PADDING,
   },
 }));

@@ -125,9 +125,11 @@ const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.sm,
   },
+  // With the largest text the city wraps and leaves the bell its room.
   cityChooserStyle: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
   },
   notificationsBusyStyle: {
     width: 24,
@@ -137,12 +139,13 @@ const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
   },
   cityTextStyle: {
     ...Fonts.black18Regular,
+    flexShrink: 1,
     marginLeft: Spacing.xxs,
   },
   searchBarStyle: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 60,
+    minHeight: 60,
     marginHorizontal: Spacing.xl,
     paddingHorizontal: Spacing.lg,
     backgroundColor: Colors.surface,
@@ -151,6 +154,7 @@ const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
     borderRadius: Radius.md,
   },
   searchTextStyle: {
+    flexShrink: 1,
     ...Fonts.gray17Regular,
     marginLeft: Spacing.sm,
   },

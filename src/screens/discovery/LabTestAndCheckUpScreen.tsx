@@ -9,6 +9,7 @@ import { labPictures } from '@/data/pictures';
 import type { ScreenProps } from '@/navigation/routes';
 import Touchable from '@/components/Touchable';
 import Divider from '@/components/Divider';
+import { useLineLimit, useRoomForBar } from '@/platform/largerText';
 
 type LabFacility = { id: string; facility: string };
 
@@ -22,6 +23,8 @@ const facilities: readonly LabFacility[] = [
 ];
 
 const BAR_HEIGHT = 75;
+// Above and below the bar's buttons, which are 55 high at the design's text size.
+const BAR_PADDING = (BAR_HEIGHT - 55) / 2;
 // Room after the last facility, so that it scrolls clear of the bottom bar.
 const LIST_END_SPACE = 90;
 
@@ -40,8 +43,10 @@ function SectionTitle({ title }: { title: string }) {
 export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenProps<'LabTestAndCheckUp'>) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
+  const lines = useLineLimit();
   const { image, name, address } = route.params;
   const insets = useSafeAreaInsets();
+  const { room, onBarLayout } = useRoomForBar(BAR_HEIGHT, LIST_END_SPACE);
 
   const header = (
     <>
@@ -55,10 +60,10 @@ export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenPro
           accessibilityLabel={name}
         />
         <View style={styles.infoColumnStyle}>
-          <Text style={Fonts.black15Bold} numberOfLines={2}>
+          <Text style={Fonts.black15Bold} numberOfLines={lines(2)}>
             {name}
           </Text>
-          <Text style={styles.infoAddressStyle} numberOfLines={2}>
+          <Text style={styles.infoAddressStyle} numberOfLines={lines(2)}>
             {address}
           </Text>
           <Text style={styles.timingLabelStyle}>Timing:</Text>
@@ -67,7 +72,7 @@ export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenPro
       </View>
       <Divider />
       <SectionTitle title="Address" />
-      <Text style={styles.addressStyle} numberOfLines={2}>
+      <Text style={styles.addressStyle} numberOfLines={lines(2)}>
         {address}
       </Text>
       <View style={styles.mapStyle}>
@@ -89,9 +94,15 @@ export default function LabTestAndCheckUpScreen({ navigation, route }: ScreenPro
             <Text style={styles.facilityTextStyle}>{item.facility}</Text>
           </View>
         )}
-        contentContainerStyle={{ paddingBottom: LIST_END_SPACE + insets.bottom }}
+        contentContainerStyle={{ paddingBottom: room + insets.bottom }}
       />
-      <View style={[styles.bottomBarStyle, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+      <View
+        onLayout={onBarLayout}
+        style={[
+          styles.bottomBarStyle,
+          { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom + BAR_PADDING },
+        ]}
+      >
         <Touchable onPress={() => navigation.goBack()} style={[styles.barButtonStyle, styles.messageButtonStyle]}>
           <Text style={Fonts.black20Regular}>Message</Text>
         </Touchable>
@@ -158,6 +169,7 @@ const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.sm,
+    paddingTop: BAR_PADDING,
     backgroundColor: Colors.surface,
     borderTopWidth: 1,
     borderTopColor: Colors.lightGray,

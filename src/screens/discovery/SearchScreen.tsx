@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { sectionHeading } from '@/platform/headings';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SearchField from '@/components/SearchField';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
@@ -29,13 +29,15 @@ const trendingSearches = [
 export default function SearchScreen() {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
+  // The last rows scroll clear of the home indicator or Android's button bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     <SafeAreaView style={styles.pageStyle} edges={['top', 'left', 'right']}>
       <View style={styles.topBarStyle}>
         <SearchField placeholder="Search for doctors & labs" style={styles.searchBoxStyle} />
       </View>
       {/* Focusable so keyboard users can scroll the recent searches. */}
-      <ScrollView focusable contentContainerStyle={styles.contentStyle}>
+      <ScrollView focusable contentContainerStyle={{ paddingBottom: Spacing.xl + bottom }}>
         <View style={styles.headingBandStyle}>
           <Text style={Fonts.black18Bold} {...sectionHeading}>
             Your reacnt searches
@@ -79,11 +81,10 @@ const useStyles = themed(({ Colors, Surfaces }) => ({
   },
   // The shared field, drawn as a grey pill.
   searchBoxStyle: { minHeight: 45, borderRadius: 22.5, borderWidth: 0, backgroundColor: Colors.surfaceMuted },
-  contentStyle: {
-    paddingBottom: Spacing.xl,
-  },
   headingBandStyle: {
     flexDirection: 'row',
+    // With larger text "Show more" goes under the heading rather than past the screen's edge.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.surfaceMuted,
@@ -98,6 +99,7 @@ const useStyles = themed(({ Colors, Surfaces }) => ({
   },
   // The search texts keep the platform's own font.
   searchTextStyle: {
+    flexShrink: 1,
     fontSize: Spacing.lg,
     marginLeft: Spacing.lg,
   },

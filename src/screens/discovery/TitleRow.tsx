@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { AntDesign } from '@/components/icons';
 import { Spacing, themed, useTheme } from '@/theme/theme';
+import { useLineLimit } from '@/platform/largerText';
 
 type TitleRowProps = {
   title: string;
@@ -12,6 +13,7 @@ type TitleRowProps = {
 export default function TitleRow({ title, onBack }: TitleRowProps) {
   const { Colors } = useTheme();
   const styles = useStyles();
+  const lines = useLineLimit();
   return (
     <View style={styles.titleRowStyle}>
       <AntDesign
@@ -22,7 +24,7 @@ export default function TitleRow({ title, onBack }: TitleRowProps) {
         accessibilityLabel="Go back"
         onPress={onBack}
       />
-      <Text style={styles.titleStyle} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.titleStyle} accessibilityRole="header" numberOfLines={lines(1)}>
         {title}
       </Text>
     </View>

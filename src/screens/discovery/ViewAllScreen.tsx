@@ -57,7 +57,9 @@ const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
   },
   cardStyle: {
     ...Surfaces.card,
-    height: 170,
+    // The design's 170, or what a larger text size needs; the card beside it grows alike.
+    flexGrow: 1,
+    minHeight: 170,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { Spacing, themed, useTheme } from '@/theme/theme';
 import type { ChatThread } from './chats';
 import Touchable from '@/components/Touchable';
 import Divider from '@/components/Divider';
+import { useLineLimit } from '@/platform/largerText';
 
 type ChatRowProps = { chat: ChatThread; onPress: () => void };
 
@@ -11,6 +12,7 @@ type ChatRowProps = { chat: ChatThread; onPress: () => void };
 export default function ChatRow({ chat, onPress }: ChatRowProps) {
   const { Fonts } = useTheme();
   const styles = useStyles();
+  const lines = useLineLimit();
   const { image, name, message, time, isActive } = chat;
   return (
     <Touchable accessibilityLabel={`${name}: ${message}, ${time}${isActive ? ', active now' : ''}`} onPress={onPress}>
@@ -21,12 +23,12 @@ export default function ChatRow({ chat, onPress }: ChatRowProps) {
           </View>
           <View style={styles.textColumnStyle}>
             <View style={styles.nameRowStyle}>
-              <Text style={Fonts.black16Bold} numberOfLines={1}>
+              <Text style={[Fonts.black16Bold, styles.nameStyle]} numberOfLines={lines(1)}>
                 {name}
               </Text>
               {isActive ? <View style={styles.activeDotStyle} accessibilityLabel="Active now" /> : null}
             </View>
-            <Text style={Fonts.gray14Regular} numberOfLines={1}>
+            <Text style={Fonts.gray14Regular} numberOfLines={lines(1)}>
               {message}
             </Text>
           </View>
@@ -60,6 +62,8 @@ const useStyles = themed(({ Colors, Fonts }) => ({
   imageStyle: { width: 80, height: 80 },
   textColumnStyle: { flex: 1, marginLeft: Spacing.lg },
   nameRowStyle: { flexDirection: 'row', alignItems: 'center' },
+  // A name that wraps with larger text keeps the active dot beside it.
+  nameStyle: { flexShrink: 1 },
   activeDotStyle: {
     width: 10,
     height: 10,

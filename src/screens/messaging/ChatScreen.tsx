@@ -29,7 +29,7 @@ export default function ChatScreen({ navigation }: TabProps<'Chat'>) {
 const useStyles = themed(({ Colors }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
   titleRowStyle: {
-    height: 55,
+    minHeight: 55,
     justifyContent: 'center',
     paddingHorizontal: Spacing.xl,
     borderBottomWidth: 1,

@@ -11,11 +11,13 @@ import MessageComposer from './MessageComposer';
 import MessageBubble from './MessageBubble';
 import { initialMessages, type ChatMessage } from './messages';
 import Touchable from '@/components/Touchable';
+import { useLineLimit } from '@/platform/largerText';
 
 /** One conversation: the messages so far, and a field that adds the patient's own with the time of sending. */
 export default function MessageScreen({ navigation, route }: ScreenProps<'Message'>) {
   const { Colors } = useTheme();
   const styles = useStyles();
+  const lines = useLineLimit();
   const { name } = route.params;
   const insets = useSafeAreaInsets();
   const [messages, setMessages] = useState<readonly ChatMessage[]>(initialMessages);
@@ -54,7 +56,7 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
         <Touchable accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
           <AntDesign name="arrow-left" size={24} color={Colors.text} />
         </Touchable>
-        <Text style={styles.titleStyle} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.titleStyle} numberOfLines={lines(1)} accessibilityRole="header">
           {name}
         </Text>
       </View>
@@ -89,7 +91,7 @@ export default function MessageScreen({ navigation, route }: ScreenProps<'Messag
 const useStyles = themed(({ Colors, Fonts }) => ({
   containerStyle: { flex: 1, backgroundColor: Colors.surface },
   titleRowStyle: {
-    height: 55,
+    minHeight: 55,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.xl,

@@ -174,6 +174,8 @@ const useStyles = themed(({ Colors, Fonts }) => ({
   codeFieldStyle: { ...Fonts.white20Regular, width: '100%', height: '100%', textAlign: 'center' },
   resendRowStyle: {
     flexDirection: 'row',
+    // With larger text "Resend" goes under the question rather than past the screen's edge.
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginTop: Spacing.xxl,
     marginBottom: Spacing.xxxl,

@@ -74,7 +74,7 @@ function SocialRow({ image, label, rowStyle, textStyle }: SocialRowProps) {
   return (
     <View style={[styles.socialRowStyle, rowStyle]}>
       <Image source={image} style={styles.socialIconStyle} resizeMode="contain" />
-      <Text style={textStyle}>{label}</Text>
+      <Text style={[textStyle, styles.socialTextStyle]}>{label}</Text>
     </View>
   );
 }
@@ -103,6 +103,8 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     borderRadius: Spacing.xxl,
     marginBottom: Spacing.xl,
   },
+  // Wraps beside its logo with larger text.
+  socialTextStyle: { flexShrink: 1, textAlign: 'center' },
   facebookRowStyle: { backgroundColor: Colors.facebook },
   googleRowStyle: { backgroundColor: Colors.surface },
   socialIconStyle: { width: 22, height: 22, marginRight: Spacing.sm },

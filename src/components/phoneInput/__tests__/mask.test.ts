@@ -1,7 +1,7 @@
 import { getCountries } from 'libphonenumber-js/min';
 
 import { countryList, countryMask, describeCountry, filterCountries } from '@/components/phoneInput/countries';
-import { applyMask, maskFromExample } from '@/components/phoneInput/mask';
+import { applyMask, nationalPart, maskFromExample } from '@/components/phoneInput/mask';
 import { REGION_NAMES } from '@/components/phoneInput/regionNames';
 
 const US_MASK = '(999) 999-9999';
@@ -61,6 +61,17 @@ describe('typing through a mask', () => {
       const shown = applyMask(US_MASK, typed);
       expect(applyMask(US_MASK, shown)).toBe(shown);
     }
+  });
+
+  it.each([
+    ['+1 (201) 555-0123', '(201) 555-0123'],
+    ['+12015550123', '(201) 555-0123'],
+    [' +1 201 555 0123', '(201) 555-0123'],
+    ['2015550123', '(201) 555-0123'],
+    ['1 201 555 0123', '(120) 155-5012'],
+    ['+44 20 7946 0958', '(442) 079-4609'],
+  ])('%j arriving whole (AutoFill, a paste) for +1 shows as %j', (arrived, shown) => {
+    expect(applyMask(US_MASK, nationalPart('+1', arrived))).toBe(shown);
   });
 
   test('a paste of 10,000 characters fills the mask and drops the rest', () => {

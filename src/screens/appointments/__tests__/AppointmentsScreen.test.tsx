@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { PanGestureHandler } from 'react-native-gesture-handler';
 
 import { advance, asWritten, renderStack, setupUser } from '@test/renderApp';
 
@@ -110,4 +112,34 @@ test('a sideways swipe on the active page shows the past page', async () => {
   expect(screen.getByRole('tab', { name: 'Past, 4', selected: true })).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Active, 3', selected: false })).toBeOnTheScreen();
   expect(shownDoctors()).toEqual(PAST);
+});
+
+// iOS's back swipe from the left edge is on for the tabs' stack screen, whose card's pan handler
+// carries it: while a finger is down on the pages it is off, so the swipe turns the pages.
+test(`on ${Platform.OS} a swipe that starts on the pages is the pages', one elsewhere may go back`, async () => {
+  await renderStack([{ name: 'Register' }, { name: 'BottomTabScreen', params: { screen: 'Scedule' } }]);
+  // The tabs' card's handler is the innermost one around them (the root switch's card, its swipe off, wraps it).
+  const backSwipeOn = () =>
+    screen
+      .UNSAFE_getAllByType(PanGestureHandler)
+      .filter((handler) => within(handler).queryByText('Appointments'))
+      .map((handler) => handler.props.enabled)
+      .slice(-1);
+  const onIOS = Platform.OS === 'ios';
+  expect(backSwipeOn()).toEqual([onIOS]);
+  fireEvent(screen.getByText('Dr.Tobin Quillan'), 'touchStart');
+  await advance();
+  expect(backSwipeOn()).toEqual([false]);
+  fireEvent(screen.getByText('Dr.Tobin Quillan'), 'touchEnd');
+  await advance();
+  expect(backSwipeOn()).toEqual([onIOS]);
+  // A swipe the pager took over, cancelling the touch, gives the back swipe back too.
+  fireEvent(screen.getByText('Dr.Tobin Quillan'), 'touchStart');
+  fireEvent(screen.getByText('Dr.Tobin Quillan'), 'touchCancel');
+  await advance();
+  expect(backSwipeOn()).toEqual([onIOS]);
+  // The title row is not the pages: touching it leaves the back swipe as it is.
+  fireEvent(screen.getByText('Appointments'), 'touchStart');
+  await advance();
+  expect(backSwipeOn()).toEqual([onIOS]);
 });

@@ -115,6 +115,24 @@ test('a row keeps its drag inside the scrolling list, which holds still until it
   expect(scrolls()).toBe(true);
 });
 
+test('the list is stopped in the very event that gives a row its drag, before a render, and let go as it lifts', async () => {
+  await openNotifications();
+  // What the list is told directly, beside what its last render said: a finger drifting in the
+  // first frames would have the list take the touch over before a render could stop it.
+  const told: [boolean, boolean][] = [];
+  let around = row(FLAT).parent;
+  while (around && around.type !== ScrollView) around = around.parent;
+  const list = around!.instance as { setNativeProps: jest.Mock };
+  list.setNativeProps.mockImplementation(({ scrollEnabled }) => told.push([scrollEnabled, scrolls()]));
+  expect(drag(CODE, -width * 0.3)).toBe(true);
+  expect(told).toEqual([
+    [false, true],
+    [true, false],
+  ]);
+  await advance(2000);
+  expect(scrolls()).toBe(true);
+});
+
 test('the threshold is strictly below minus the window width', async () => {
   await openNotifications();
   drag(FLAT, -width); // held exactly at the open position, with no swing

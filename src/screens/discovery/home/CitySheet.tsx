@@ -6,10 +6,11 @@ import {
   type BottomSheetBackdropProps,
 } from '@/platform/modalSheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
-import { Text, View, type ViewInstance } from 'react-native';
+import { Text, View, type ViewInstance, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { plainSheetParts } from '@/components/plainSheetParts';
+import { plainSheetParts, SHEET_HANDLE_HEIGHT } from '@/components/plainSheetParts';
+import { useAppWindow } from '@/platform/appWindow';
 import { useBackCloses } from '@/platform/useBackCloses';
 import { useFocusTrap } from '@/platform/useFocusTrap';
 import { useSystemSettings } from '@/theme/systemSettings';
@@ -27,7 +28,8 @@ type CitySheetProps = {
   onChoose: (city: string) => void;
 };
 
-const SHEET_HEIGHT = 200;
+/** The sheet's height at the design's text size, its grab bar included; larger text makes it taller. */
+export const CITY_SHEET_HEIGHT = 200;
 
 // A touch on the dimmed backdrop leaves the sheet open; only a choice or a drag down closes it.
 function renderBackdrop(props: BottomSheetBackdropProps) {
@@ -40,9 +42,13 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
   // With reduced motion asked for, the sheet stands open at once instead of sliding up.
   const { reduceMotion } = useSystemSettings();
   const animationConfigs = useBottomSheetTimingConfigs({ duration: reduceMotion ? 0 : 250 });
-  // 200 above the home indicator (or Android's button bar), which the sheet runs under.
+  // 200 above the home indicator (or Android's button bar), which the sheet runs under, or with
+  // larger text as tall as its options need (measured), so that no city is cut off.
   const { bottom } = useSafeAreaInsets();
-  const snapPoints = useMemo(() => [SHEET_HEIGHT + bottom], [bottom]);
+  const larger = useAppWindow().fontScale > 1;
+  const [optionsHeight, setOptionsHeight] = useState(0);
+  const height = Math.max(CITY_SHEET_HEIGHT, SHEET_HANDLE_HEIGHT + optionsHeight);
+  const snapPoints = useMemo(() => [height + bottom], [height, bottom]);
   const sheet = useRef<BottomSheetModal>(null);
   // Open from the press on, so a back action at once (the browser's Back) closes it too.
   const [open, setOpen] = useState(false);
@@ -76,6 +82,10 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
+      // No room drawn under the content for dragging the sheet up past its height, which the
+      // browser showed as part of the sheet (296 high instead of 200).
+      enableOverDrag={false}
+      overDragResistanceFactor={0}
       enablePanDownToClose
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
@@ -97,20 +107,23 @@ export default function CitySheet({ ref, onChoose }: CitySheetProps) {
       {...plainSheetParts}
     >
       <BottomSheetView style={[styles.sheetContentStyle, { paddingBottom: bottom }]}>
-        <CityOptions onChoose={onChoose} />
+        <CityOptions
+          onChoose={onChoose}
+          onLayout={larger ? (event) => setOptionsHeight(event.nativeEvent.layout.height) : undefined}
+        />
       </BottomSheetView>
     </BottomSheetModal>
   );
 }
 
 /** The sheet's content, mounted while the sheet is open: it keeps the keyboard's focus meanwhile. */
-function CityOptions({ onChoose }: { onChoose: (city: string) => void }) {
+function CityOptions({ onChoose, onLayout }: { onChoose: (city: string) => void; onLayout?: ViewProps['onLayout'] }) {
   const { Fonts } = useTheme();
   const styles = useStyles();
   const options = useRef<ViewInstance>(null);
   useFocusTrap(options);
   return (
-    <View ref={options} role="dialog" aria-modal aria-label="Choose City">
+    <View ref={options} role="dialog" aria-modal aria-label="Choose City" onLayout={onLayout}>
       <Text style={styles.sheetTitleStyle} accessibilityRole="header">
         Choose City
       </Text>

@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { useAppWindow } from '@/platform/appWindow';
+import { useLineLimit } from '@/platform/largerText';
 import { Ionicons } from '@/components/icons';
 import { Radius, Spacing, themed, useTheme } from '@/theme/theme';
 import type { Laboratory } from '@/data/laboratories';
@@ -20,6 +21,7 @@ export default function LabCard({ laboratory, onPress }: LabCardProps) {
   const { Colors, Fonts } = useTheme();
   const styles = useStyles();
   const { width, fontScale } = useAppWindow();
+  const lines = useLineLimit();
   return (
     <Touchable
       accessibilityLabel={`${laboratory.labName}, ${laboratory.labAddress}, Call Now`}
@@ -32,10 +34,10 @@ export default function LabCard({ laboratory, onPress }: LabCardProps) {
         resizeMode="cover"
       />
       <View style={[styles.labInfoStyle, { width: width - 220 }]}>
-        <Text style={Fonts.black16Bold} numberOfLines={3}>
+        <Text style={Fonts.black16Bold} numberOfLines={lines(3)}>
           {laboratory.labName}
         </Text>
-        <Text style={styles.labAddressStyle} numberOfLines={2}>
+        <Text style={styles.labAddressStyle} numberOfLines={lines(2)}>
           {laboratory.labAddress}
         </Text>
         <View style={styles.callNowBoxStyle}>

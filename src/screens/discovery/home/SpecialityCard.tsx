@@ -19,7 +19,8 @@ const useStyles = themed(({ Fonts, Surfaces }) => ({
   cardStyle: {
     ...Surfaces.card,
     width: 200,
-    height: 160,
+    // The design's 160, or what a larger text size needs: the strip's cards grow alike.
+    minHeight: 160,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: Spacing.lg,

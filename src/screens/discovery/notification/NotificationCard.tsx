@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { AntDesign, FontAwesome5 } from '@/components/icons';
 import { Radius, Spacing, themed, useTheme } from '@/theme/theme';
 import type { NotificationEntry, NotificationIcon } from './notifications';
+import { useLineLimit } from '@/platform/largerText';
 
 const ICON_SIZE = 28;
 
@@ -19,16 +20,17 @@ function Glyph({ icon }: { icon: NotificationIcon }) {
 export default function NotificationCard({ notification }: { notification: NotificationEntry }) {
   const { Fonts } = useTheme();
   const styles = useStyles();
+  const lines = useLineLimit();
   return (
     <View style={styles.cardStyle}>
       <View style={styles.iconDiscStyle}>
         <Glyph icon={notification.icon} />
       </View>
       <View style={styles.textColumnStyle}>
-        <Text style={Fonts.black16Bold} numberOfLines={1}>
+        <Text style={Fonts.black16Bold} numberOfLines={lines(1)}>
           {notification.name}
         </Text>
-        <Text style={styles.descriptionStyle} numberOfLines={3}>
+        <Text style={styles.descriptionStyle} numberOfLines={lines(3)}>
           {notification.description}
         </Text>
       </View>
@@ -49,16 +51,19 @@ const useStyles = themed(({ Colors, Fonts, Surfaces }) => ({
     ...Surfaces.card,
     flexDirection: 'row',
     alignItems: 'center',
-    height: CARD_HEIGHT,
+    // Taller with larger text, which shows every line.
+    minHeight: CARD_HEIGHT,
+    paddingVertical: Spacing.xxs,
     marginHorizontal: Spacing.xl,
-    marginTop: Spacing.sm,
+    // The room above and below it makes up the row's 120.
+    marginVertical: Spacing.sm,
     paddingHorizontal: Spacing.sm,
   },
   // A little inside the card's outline, so the card at rest hides it completely.
   stripStyle: {
-    height: CARD_HEIGHT - 4,
+    flex: 1,
     marginHorizontal: Spacing.xl + 2,
-    marginTop: Spacing.md,
+    marginVertical: Spacing.md,
     backgroundColor: Colors.destructive,
     borderRadius: Radius.md,
   },

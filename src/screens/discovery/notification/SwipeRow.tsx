@@ -152,7 +152,8 @@ function settle(offset: Animated.Value, to: number, velocity: number) {
 const webRowStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y', userSelect: 'none' } as object) : undefined;
 
 const styles = StyleSheet.create({
+  // Fills its row's box, or takes its content's height where the box has none.
   rowStyle: {
-    flex: 1,
+    flexGrow: 1,
   },
 });

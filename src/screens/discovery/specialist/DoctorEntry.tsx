@@ -32,8 +32,10 @@ export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryP
           <Text style={Fonts.gray17Regular}>{speciality}</Text>
           <Text style={styles.experienceStyle}>{`${doctor.yearsOfExperience} Years Experience`}</Text>
           <RatingRow text={String(doctor.rating)} textLabel={`Rating ${doctor.rating}`}>
-            <MaterialIcons name="rate-review" size={20} color={Colors.textMuted} style={styles.reviewIconStyle} />
-            <Text style={styles.ratingTextStyle}>{`${doctor.reviews} Reviews`}</Text>
+            <View style={styles.reviewsStyle}>
+              <MaterialIcons name="rate-review" size={20} color={Colors.textMuted} />
+              <Text style={styles.ratingTextStyle}>{`${doctor.reviews} Reviews`}</Text>
+            </View>
           </RatingRow>
         </View>
       </View>
@@ -43,14 +45,14 @@ export default function DoctorEntry({ doctor, speciality, onBook }: DoctorEntryP
           onPress={onBook}
           style={[styles.buttonStyle, buttonWidth, styles.videoButtonStyle]}
         >
-          <Text style={Fonts.orangeColorBold}>Book Video Consult</Text>
+          <Text style={[Fonts.orangeColorBold, styles.buttonTextStyle]}>Book Video Consult</Text>
         </Touchable>
         <Touchable
           accessibilityLabel={`Book Appointment with ${doctor.name}`}
           onPress={onBook}
           style={[styles.buttonStyle, buttonWidth, styles.appointmentButtonStyle]}
         >
-          <Text style={Fonts.primaryColorBold}>Book Appointment</Text>
+          <Text style={[Fonts.primaryColorBold, styles.buttonTextStyle]}>Book Appointment</Text>
         </Touchable>
       </View>
       <Divider style={styles.dividerStyle} />
@@ -95,12 +97,17 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     ...Fonts.primaryColor16Regular,
     marginTop: Spacing.xxs,
   },
+  // The review count keeps to its icon, on the rating's line or, in a narrow column, under it.
+  reviewsStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginLeft: Spacing.xl,
+  },
   ratingTextStyle: {
     ...Fonts.black16Regular,
+    flexShrink: 1,
     marginLeft: Spacing.xxs,
-  },
-  reviewIconStyle: {
-    marginLeft: Spacing.xl,
   },
   buttonRowStyle: {
     flexDirection: 'row',
@@ -114,6 +121,8 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     borderWidth: 1,
     borderRadius: Radius.sm,
   },
+  // Centred also when a narrow window or larger text wraps it.
+  buttonTextStyle: { textAlign: 'center' },
   videoButtonStyle: {
     backgroundColor: Colors.videoConsultFill,
     borderColor: Colors.videoConsult,
