@@ -298,9 +298,11 @@ test('320 CSS pixels wide, a 1280 window at 400 %: no text on the way through th
   await press('Save');
   await press('About Us');
   await check('about-us', 'About Us');
-  // Taller than the window: its last lines scroll into view.
+  // Taller than the window: the wheel brings its last lines into view, as it scrolls the text
+  // itself (a script's scrollIntoView would also move boxes that clip and never scroll for a person).
   const last = page.getByText(/^Contrary to popular belief/).locator('visible=true');
-  await last.scrollIntoViewIfNeeded();
+  await page.mouse.move(160, 300);
+  await page.mouse.wheel(0, 600);
   await page.waitForFunction(
     (text) => {
       const { top, bottom } = text.getBoundingClientRect();

@@ -53,6 +53,14 @@ export const slideFromRight: StackNavigationOptions = {
 
 export const noHeader: StackNavigationOptions = { headerShown: false };
 
+/**
+ * In the browser the stack lets a page grow with its content and scrolls the document, which this
+ * app's page never does (it is the window, clipped); a screen that scrolls a list or a text taller
+ * than the window keeps to the window and scrolls only that, and keeps its title row and bottom bar
+ * in view.
+ */
+export const pageFillsWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 /** A header with the app's title style; `extra` adds header style, tint or transition. */
 export function titledHeader(title: string, extra: StackNavigationOptions = {}): StackNavigationOptions {
   return { title, headerTitleStyle, ...titleBesideArrow, ...extra };

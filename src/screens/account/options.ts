@@ -1,5 +1,5 @@
-import { noHeader, slideFromRight, titledHeader } from '@/navigation/headerOptions';
+import { noHeader, pageFillsWindow, slideFromRight, titledHeader } from '@/navigation/headerOptions';
 
-export const editProfileOptions = { ...noHeader, ...slideFromRight };
-export const patientDirectoryOptions = titledHeader('Patient Directory', slideFromRight);
-export const aboutUsOptions = titledHeader('About Us', slideFromRight);
+export const editProfileOptions = { ...noHeader, ...slideFromRight, ...pageFillsWindow };
+export const patientDirectoryOptions = titledHeader('Patient Directory', { ...slideFromRight, ...pageFillsWindow });
+export const aboutUsOptions = titledHeader('About Us', { ...slideFromRight, ...pageFillsWindow });

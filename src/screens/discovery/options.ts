@@ -1,12 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
-import { flatHeader, noHeader, slideFromRight, titledHeader } from '@/navigation/headerOptions';
-
-/**
- * In the browser the stack lets a page grow with its content and scrolls the document; these
- * screens keep their title rows and bottom bars in view and scroll only their lists.
- */
-const pageFillsWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
+import { flatHeader, noHeader, pageFillsWindow, slideFromRight, titledHeader } from '@/navigation/headerOptions';
 
 export const notificationOptions = titledHeader('Notifications', { ...slideFromRight, ...pageFillsWindow });
 export const searchOptions = { ...noHeader, ...pageFillsWindow };
