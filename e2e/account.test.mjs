@@ -28,6 +28,13 @@ test('a name changed on edit profile shows in its row, and back returns to the u
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await visibleText(page, 'Save').waitFor();
   await shot(page, 'account-edit-profile');
+  // It draws no title, yet screen readers find it by its heading, where the focus moves as it opens.
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.matches('h1') &&
+      document.activeElement.textContent === 'Edit Profile' &&
+      [...document.querySelectorAll('h1')].filter((heading) => heading.checkVisibility()).length === 1,
+  );
 
   await page.getByRole('button', { name: 'Full Name' }).click();
   await visibleText(page, 'Change FullName').waitFor();

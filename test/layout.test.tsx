@@ -48,6 +48,26 @@ test.each<[string, () => React.ReactElement, RegExp | null]>([
     /"135 Reviews": \d+ past the right/,
   ],
   [
+    'a text in a point-sized box',
+    () => (
+      <View>
+        <Text style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden' }}>Edit Profile</Text>
+      </View>
+    ),
+    /lines \d+ high in a box 1 high/,
+  ],
+  [
+    'the same text in no colour, for screen readers alone',
+    () => (
+      <View>
+        <Text style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' }}>
+          Edit Profile
+        </Text>
+      </View>
+    ),
+    null,
+  ],
+  [
     'the same text growing in a box without a fixed height',
     () => (
       <View style={{ minHeight: 40 }}>

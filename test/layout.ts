@@ -195,6 +195,8 @@ export function cutsIn(boxes: Box[], reference?: Box[]): Cut[] {
   const visit = (box: Box, base: Box | undefined) => {
     if (hidden(box.json)) return;
     if (box.text) {
+      // A text in no colour is for screen readers alone: nothing of it is seen to be cut.
+      if (!drawn(box)) return;
       const { lines, limit, lineHeight, words } = box.text;
       const shown = limit ? Math.min(limit, lines) : lines;
       if (limit && lines > limit && !(base?.text && base.text.lines > limit))
@@ -230,14 +232,16 @@ export function cutsIn(boxes: Box[], reference?: Box[]): Cut[] {
   return cuts;
 }
 
+const colourless = (colour: unknown) => colour === 'transparent' || colour === 'rgba(0,0,0,0)';
+const styleOf = (box: Box) => (StyleSheet.flatten(box.json.props.style as never) ?? {}) as Style;
+
 /** Whether a box shows anything itself: a text, a picture, a fill or an outline. */
 function drawn(box: Box) {
-  if (box.text || box.json.type === 'Image') return true;
-  const style = (StyleSheet.flatten(box.json.props.style as never) ?? {}) as Style;
+  if (box.text) return !colourless(styleOf(box).color);
+  if (box.json.type === 'Image') return true;
+  const style = styleOf(box);
   const fill = style.backgroundColor;
-  return (
-    (fill !== undefined && fill !== 'transparent' && fill !== 'rgba(0,0,0,0)') || Number(style.borderWidth ?? 0) > 0
-  );
+  return (fill !== undefined && !colourless(fill)) || Number(style.borderWidth ?? 0) > 0;
 }
 
 /**

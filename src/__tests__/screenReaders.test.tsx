@@ -33,3 +33,9 @@ describe('what a screen reader meets on each tab', () => {
     }
   });
 });
+
+test('Edit Profile, which draws no title, still has a heading for screen readers to jump to', async () => {
+  await renderStack([...signedInStack('Profile'), { name: 'EditProfile' }]);
+  expect(screen.getByRole('header', { name: 'Edit Profile' })).toBeOnTheScreen();
+  expect(screen.getAllByRole('header')).toHaveLength(1);
+});

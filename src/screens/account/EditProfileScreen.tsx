@@ -10,6 +10,7 @@ import FormRow from './FormRow';
 import PhotoOptionSheet from './PhotoOptionSheet';
 import { useProfileEditor } from './useProfileEditor';
 import Touchable from '@/components/Touchable';
+import UnseenHeading from '@/components/UnseenHeading';
 import AccountPhoto from './AccountPhoto';
 
 /** Name, password, phone and e-mail, each changed through its own dialog; nothing is kept after leaving. */
@@ -21,6 +22,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
 
   return (
     <SafeAreaView style={styles.pageStyle}>
+      <UnseenHeading title="Edit Profile" />
       <View style={styles.topRowStyle}>
         <Touchable accessibilityLabel="Go back" onPress={navigation.goBack}>
           <Ionicons name="arrow-back-outline" size={24} color={Colors.text} />
