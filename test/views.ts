@@ -16,6 +16,7 @@ export type View = { view: string; stack: Parameters<typeof renderStack>[0]; ope
 export const VIEWS: View[] = [
   { view: 'the sign-in screen', stack: [{ name: 'Welcome' }] },
   { view: 'the code screen', stack: [{ name: 'Welcome' }, { name: 'Verification' }] },
+  { view: 'the country picker', stack: [{ name: 'Welcome' }], open: () => press('Change country') },
   { view: 'the registration', stack: [{ name: 'Welcome' }, { name: 'Register' }] },
   { view: 'the home tab', stack: signedInStack('Home') },
   { view: 'the city sheet', stack: signedInStack('Home'), open: () => press(/^City: /) },

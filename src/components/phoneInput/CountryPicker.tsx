@@ -100,7 +100,6 @@ function CountryChooser({ countries, onSelect, onClose }: Omit<CountryPickerProp
           // Dragging the list puts the keyboard away, to see more of it.
           keyboardDismissMode="on-drag"
           initialNumToRender={20}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           renderItem={({ item }) => <CountryRow country={item} onSelect={onSelect} />}
           ListEmptyComponent={countries && <Text style={styles.emptyTextStyle}>No matching country</Text>}
         />
@@ -122,9 +121,8 @@ function CountryRow({ country, onSelect }: { country: Country; onSelect: (countr
       style={styles.countryRowStyle}
     >
       <CountryFlag code={country.code} style={styles.flagStyle} />
-      <Text style={styles.countryNameStyle} numberOfLines={1}>
-        {country.name}
-      </Text>
+      {/* A long name, or a larger text, takes a second line rather than being cut. */}
+      <Text style={styles.countryNameStyle}>{country.name}</Text>
       <Text style={Fonts.gray16Regular}>{country.dialCode}</Text>
     </Touchable>
   );
@@ -143,7 +141,8 @@ const useStyles = themed(({ Colors, Fonts }) => ({
     borderRadius: Radius.md,
   },
   countryRowStyle: {
-    height: ROW_HEIGHT,
+    minHeight: ROW_HEIGHT,
+    paddingVertical: Spacing.xxs,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.xl,
